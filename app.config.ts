@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Deployment settings. Every address and identifier of a real service is supplied at
+ * build time through the environment; the committed defaults point nowhere real.
+ */
+const env = process.env;
+
+const LIVESTREAM_PORT = env.HV_SOCKET_LIVESTREAM_PORT ?? '23722';
+
+function livestreamUrl(apiUrl: string, secure: boolean): string {
+  const url = new URL(apiUrl);
+  url.protocol = secure ? 'https:' : url.protocol;
+  url.port = LIVESTREAM_PORT;
+  url.pathname = '/';
+  return url.toString();
+}
+
+const PROD_API_URL = (env.HV_API_URL ?? 'https://api.hoavelmora.invalid').replace(/\/+$/, '');
+const DEV_API_URL = (env.HV_DEV_API_URL ?? 'https://dev-api.hoavelmora.invalid').replace(
+  /\/+$/,
+  '',
+);
+
+const config: ExpoConfig = {
+  name: 'Hoa Velmora',
+  slug: 'hoa-velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'hoavelmora',
+  android: { package: env.HV_ANDROID_PACKAGE ?? 'vn.hoavelmora.app' },
+  ios: { bundleIdentifier: env.HV_IOS_BUNDLE_ID ?? 'vn.hoavelmora.app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Hoa Velmora', lang: 'vi' },
+  plugins: ['expo-secure-store', 'expo-video', 'expo-font'],
+  extra: {
+    ENVIRONMENT: {
+      PROD: {
+        API_URL: PROD_API_URL,
+        SOCKET_URL: (env.HV_SOCKET_URL ?? PROD_API_URL).replace(/\/+$/, ''),
+        SOCKET_LIVESTREAM_URL:
+          env.HV_SOCKET_LIVESTREAM_URL ??
+          livestreamUrl(PROD_API_URL, PROD_API_URL.startsWith('https:')),
+      },
+      DEV: {
+        API_URL: DEV_API_URL,
+        SOCKET_URL: DEV_API_URL,
+        SOCKET_LIVESTREAM_URL: livestreamUrl(DEV_API_URL.replace(/^https:/, 'http:'), false),
+      },
+    },
+    APP_ID: env.HV_PUSH_APP_ID ?? '00000000-0000-0000-0000-000000000000',
+    CHANNEL_ID: env.HV_PUSH_CHANNEL_ID ?? '00000000-0000-0000-0000-000000000000',
+  },
+};
+
+export default config;

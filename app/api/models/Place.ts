@@ -1,0 +1,4 @@
+export interface Province {
+  id?: number | null;
+  name?: string | null;
+}

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+/** One set of server addresses. */
+export interface AddressSet {
+  API_URL: string;
+  SOCKET_URL: string;
+  SOCKET_LIVESTREAM_URL: string;
+}
+
+interface AppSettings {
+  ENVIRONMENT: { PROD: AddressSet; DEV: AddressSet };
+  APP_ID: string;
+  CHANNEL_ID: string;
+}
+
+// Used only when the build carries no settings at all (a bare test run): nothing real.
+const FALLBACK: AppSettings = {
+  ENVIRONMENT: {
+    PROD: {
+      API_URL: 'https://api.hoavelmora.invalid',
+      SOCKET_URL: 'https://api.hoavelmora.invalid',
+      SOCKET_LIVESTREAM_URL: 'https://api.hoavelmora.invalid:23722/',
+    },
+    DEV: {
+      API_URL: 'https://dev-api.hoavelmora.invalid',
+      SOCKET_URL: 'https://dev-api.hoavelmora.invalid',
+      SOCKET_LIVESTREAM_URL: 'http://dev-api.hoavelmora.invalid:23722/',
+    },
+  },
+  APP_ID: '00000000-0000-0000-0000-000000000000',
+  CHANNEL_ID: '00000000-0000-0000-0000-000000000000',
+};
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
+  return {
+    ENVIRONMENT: {
+      PROD: { ...FALLBACK.ENVIRONMENT.PROD, ...extra.ENVIRONMENT?.PROD },
+      DEV: { ...FALLBACK.ENVIRONMENT.DEV, ...extra.ENVIRONMENT?.DEV },
+    },
+    APP_ID: extra.APP_ID ?? FALLBACK.APP_ID,
+    CHANNEL_ID: extra.CHANNEL_ID ?? FALLBACK.CHANNEL_ID,
+  };
+}
+
+export const Settings: AppSettings = readSettings();

@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { ARTIFACTS, WEB_URL } from './env';
+
+function chromiumPath(): string {
+  return execFileSync(path.join(__dirname, '../../scripts/find-chromium.sh')).toString().trim();
+}
+
+let browser: Browser | null = null;
+
+/** A phone-sized page of the web app in Debian's Chromium. */
+export async function openApp(route = '/'): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${route}`);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}

@@ -1,0 +1,20 @@
+import { API_URL } from './env';
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${API_URL}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+/** Drives the stand-in server from a browser flow. */
+export const server = {
+  reset: () => control('POST', 'reset'),
+  fault: (fault: Record<string, unknown>) => control('POST', 'faults', fault),
+  requests: () =>
+    control('GET', 'requests') as Promise<{ path: string; headers: Record<string, string> }[]>,
+  emit: (body: Record<string, unknown>) => control('POST', 'emit', body),
+};

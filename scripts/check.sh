@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# Every check CI runs: install, types, lint, format, unit tests, web export, browser flows.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export HV_SERVER_HOST=127.0.0.1
+export HV_SERVER_PORT=${HV_E2E_API_PORT:-18787}
+export HV_SOCKET_LIVESTREAM_PORT=${HV_E2E_LIVE_PORT:-18723}
+export HV_WEB_PORT=${HV_E2E_WEB_PORT:-18080}
+export HV_API_URL="http://$HV_SERVER_HOST:$HV_SERVER_PORT"
+REPORTS=$(mktemp -d)
+PIDS=()
+status=0
+
+cleanup() {
+  for pid in "${PIDS[@]:-}"; do [ -n "$pid" ] && kill "$pid" 2>/dev/null; done
+  wait 2>/dev/null
+}
+trap cleanup EXIT
+
+step() { echo; echo "== $*"; }
+run() { "$@" || { echo "FAILED: $*"; status=1; }; }
+
+if [ "${CI:-}" = "true" ] || [ ! -d node_modules ]; then
+  step "npm ci"
+  npm ci --no-audit --no-fund || exit 1
+fi
+
+step "type check";  run npx tsc --noEmit -p .
+step "lint";        run npx eslint . --max-warnings 0
+step "format";      run npx prettier --check . --log-level warn
+step "unit tests";  run npx jest --ci --json --outputFile="$REPORTS/unit.json"
+
+step "web export"
+rm -rf dist
+if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$REPORTS/export.log" 2>&1; then
+  cat "$REPORTS/export.log"; echo "FAILED: web export"; status=1
+fi
+
+step "browser"
+if ! CHROMIUM=$(scripts/find-chromium.sh); then
+  echo "installing Debian's chromium"
+  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >"$REPORTS/apt.log" 2>&1 \
+    || { tail -20 "$REPORTS/apt.log"; }
+  CHROMIUM=$(scripts/find-chromium.sh) || { echo "FAILED: no chromium"; status=1; }
+fi
+export HV_CHROMIUM_PATH=${CHROMIUM:-}
+
+if [ -d dist ] && [ -n "${CHROMIUM:-}" ]; then
+  step "stand-in server and web server"
+  npx tsx server/src/main.ts >"$REPORTS/server.log" 2>&1 & PIDS+=($!)
+  npx tsx scripts/serve-web.ts dist >"$REPORTS/web.log" 2>&1 & PIDS+=($!)
+  npx tsx scripts/wait-for.ts "$HV_API_URL/__control/health" "http://$HV_SERVER_HOST:$HV_WEB_PORT/" || status=1
+  step "browser flows"
+  run npx jest -c e2e/jest.config.js --ci --json --outputFile="$REPORTS/e2e.json"
+else
+  echo "{}" >"$REPORTS/e2e.json"; status=1
+fi
+
+echo
+npx tsx scripts/summary.ts "$REPORTS/unit.json" "$REPORTS/e2e.json" || status=1
+exit $status

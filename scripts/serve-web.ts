@@ -1,0 +1,12 @@
+import express from 'express';
+import path from 'node:path';
+
+/** Serves the web export with a fallback to index.html, for the browser run and e2e. */
+const root = path.resolve(process.argv[2] ?? 'dist');
+const port = Number(process.env.HV_WEB_PORT ?? 8080);
+const host = process.env.HV_SERVER_HOST ?? '127.0.0.1';
+
+const app = express();
+app.use(express.static(root, { index: 'index.html' }));
+app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+app.listen(port, host, () => console.log(`Web app: http://${host}:${port}`));

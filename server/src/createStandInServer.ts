@@ -1,0 +1,140 @@
+import cors from 'cors';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import multer from 'multer';
+import { Server as IoServer } from 'socket.io';
+
+import { accountByToken } from './auth';
+import type { RecordedRequest, ServerContext } from './context';
+import { seed } from './data/seed';
+import { FaultTable } from './faults';
+import { addressRoutes } from './routes/address';
+import { controlRoutes } from './routes/control';
+
+export interface StandInOptions {
+  host?: string;
+  /** REST and chat socket port; 0 picks a free one. */
+  port?: number;
+  /** Livestream socket port; 0 picks a free one. */
+  livestreamPort?: number;
+  quiet?: boolean;
+}
+
+export interface StandInServer {
+  url: string;
+  livestreamUrl: string;
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+function listen(server: HttpServer, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+/** Sockets accept only a signed-in account's token, given in the handshake's `auth`. */
+function guardSockets(io: IoServer, ctx: ServerContext) {
+  io.use((socket, next) => {
+    const account = accountByToken(ctx.db, socket.handshake.auth?.token);
+    if (!account) return next(new Error('unauthorized'));
+    socket.data.accountId = account.id;
+    socket.data.token = socket.handshake.auth.token;
+    next();
+  });
+}
+
+export async function createStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const host = options.host ?? '127.0.0.1';
+  const app = express();
+  const httpServer = createServer(app);
+  const liveServer = createServer();
+  const chat = new IoServer(httpServer, { path: '/socket.io', cors: { origin: true } });
+  const live = new IoServer(liveServer, { path: '/socket.io', cors: { origin: true } });
+
+  const ctx: ServerContext = {
+    db: seed(),
+    faults: new FaultTable(),
+    chat,
+    live,
+    requests: [],
+    baseUrl: '',
+  };
+
+  guardSockets(chat, ctx);
+  guardSockets(live, ctx);
+  chat.on('connection', (socket) => {
+    socket.on('subscribe_message_channel', (id) => socket.join(`topic_message_${id}`));
+    socket.on('unsubscribe_message_channel', (id) => socket.leave(`topic_message_${id}`));
+  });
+  live.on('connection', (socket) => {
+    socket.on('subscribe_livestream_channel', (id) => socket.join(`livestream_${id}`));
+  });
+
+  app.use(
+    cors({
+      origin: true,
+      allowedHeaders: ['Content-Type', 'token', 'platform'],
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use(express.json({ limit: '5mb' }));
+  app.use(
+    multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any(),
+  );
+  app.use((req, _res, next) => {
+    if (!req.path.startsWith('/__control')) {
+      const files = (Array.isArray(req.files) ? req.files : []).map((f) => ({
+        fieldname: f.fieldname,
+        originalname: f.originalname,
+        mimetype: f.mimetype,
+        size: f.size,
+      }));
+      const entry: RecordedRequest = {
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        files,
+      };
+      ctx.requests.push(entry);
+      if (ctx.requests.length > 500) ctx.requests.shift();
+    }
+    next();
+  });
+  app.use(controlRoutes(ctx, () => (ctx.db = seed())));
+  app.use(ctx.faults.middleware());
+  app.use(addressRoutes(ctx));
+
+  app.use((req, res) => {
+    res
+      .status(404)
+      .json({ status: 0, code: 404, message: `Không tìm thấy ${req.method} ${req.path}` });
+  });
+  app.use((err: Error, _req: Request, res: Response, _next: NextFunction) => {
+    if (!options.quiet) console.error(err);
+    res.status(500).json({ status: 0, code: 500, message: 'Lỗi máy chủ' });
+  });
+
+  const port = await listen(httpServer, options.port ?? 0, host);
+  const livePort = await listen(liveServer, options.livestreamPort ?? 0, host);
+  const url = `http://${host}:${port}`;
+  ctx.baseUrl = url;
+
+  return {
+    url,
+    livestreamUrl: `http://${host}:${livePort}/`,
+    ctx,
+    async close() {
+      chat.disconnectSockets(true);
+      live.disconnectSockets(true);
+      await Promise.all([
+        new Promise<void>((r) => chat.close(() => r())),
+        new Promise<void>((r) => live.close(() => r())),
+      ]);
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { Router } from 'express';
+
+import type { ServerContext } from '../context';
+
+/** Test-only switches: reset the data, make routes misbehave, read what was sent, push events. */
+export function controlRoutes(ctx: ServerContext, reseed: () => void) {
+  const r = Router();
+  r.get('/__control/health', (_req, res) => res.json({ ok: true }));
+  r.post('/__control/reset', (_req, res) => {
+    reseed();
+    ctx.faults.clear();
+    ctx.requests.length = 0;
+    res.json({ ok: true });
+  });
+  r.post('/__control/faults', (req, res) => {
+    ctx.faults.add(req.body);
+    res.json({ ok: true });
+  });
+  r.delete('/__control/faults', (_req, res) => {
+    ctx.faults.clear();
+    res.json({ ok: true });
+  });
+  r.get('/__control/requests', (_req, res) => res.json(ctx.requests));
+  r.delete('/__control/requests', (_req, res) => {
+    ctx.requests.length = 0;
+    res.json({ ok: true });
+  });
+  r.post('/__control/emit', (req, res) => {
+    const { server, room, event, payload } = req.body as {
+      server: 'chat' | 'live';
+      room?: string;
+      event: string;
+      payload: unknown;
+    };
+    const io = server === 'live' ? ctx.live : ctx.chat;
+    (room ? io.to(room) : io).emit(event, payload);
+    res.json({ ok: true });
+  });
+  r.get('/__control/sockets', async (_req, res) => {
+    const list = async (io: typeof ctx.chat) =>
+      (await io.fetchSockets()).map((s) => ({ token: s.data.token, rooms: [...s.rooms] }));
+    res.json({ chat: await list(ctx.chat), live: await list(ctx.live) });
+  });
+  return r;
+}
