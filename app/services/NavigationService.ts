@@ -28,7 +28,8 @@ class NavigationServiceImpl {
   }
 
   navigate(name: string, params?: Params) {
-    this.ready()?.dispatch(CommonActions.navigate({ name, params }));
+    // Like earlier navigators: go back to the route when the stack already holds it.
+    this.ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   setTopLevelNavigator(navigatorRef: NavigationContainerRef<ParamListBase> | null | undefined) {
