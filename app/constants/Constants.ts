@@ -1,3 +1,4 @@
+import { images } from '../resources/images';
 import { Settings } from './Settings';
 
 export const ENVIRONMENT = Settings.ENVIRONMENT;
@@ -82,12 +83,12 @@ export const MESSAGE_EVENT = { SEND_MESSAGE: 0, TYPING: 1, READ: 2 } as const;
 export const USER_EVENT = { NEW_MESSAGE: 0, NEW_CHANNEL_MESSAGE: 1, NEW_NOTIFICATION: 2 } as const;
 export const SHOP_EVENT = { NEW_MESSAGE: 0, NEW_CHANNEL_MESSAGE: 1, NEW_NOTIFICATION: 2 } as const;
 
-/** Reaction kinds; `icon` names a picture of the resources table. */
+/** Reaction kinds and the picture each one floats up as. */
 export const EMOTIONS = {
-  HEART: { id: 1, icon: 'ic_live_stream_heart_react' },
-  LIKE: { id: 2, icon: 'ic_live_stream_like' },
-  HAHA: { id: 3, icon: 'ic_live_stream_haha' },
-  WOW: { id: 4, icon: 'ic_live_stream_wow' },
+  HEART: { id: 1, icon: images.ic_live_stream_heart_react },
+  LIKE: { id: 2, icon: images.ic_live_stream_like },
+  HAHA: { id: 3, icon: images.ic_live_stream_haha },
+  WOW: { id: 4, icon: images.ic_live_stream_wow },
 } as const;
 
 export const NOTIFICATION_TYPE_VIEW = { NOT_VIEW: 0, VIEWED: 1 } as const;

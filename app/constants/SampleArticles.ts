@@ -1,7 +1,11 @@
-/** Built-in sample articles; `img` names a picture of the resources table. */
+import type { ImageSourcePropType } from 'react-native';
+
+import { images } from '../resources/images';
+
+/** Built-in sample articles. */
 export interface SampleArticle {
   id: number;
-  img: string;
+  img: ImageSourcePropType;
   title: string;
   shortDescription: string;
   description: string;
@@ -10,7 +14,7 @@ export interface SampleArticle {
 export const LIST_FLOWERS: readonly SampleArticle[] = [
   {
     id: 1,
-    img: 'img_flower',
+    img: images.img_flower,
     title: 'Hoa hồng Đà Lạt – nữ hoàng của mọi dịp',
     shortDescription: 'Cách chọn và giữ hoa hồng Đà Lạt tươi lâu trong những ngày nắng nóng.',
     description:
@@ -18,7 +22,7 @@ export const LIST_FLOWERS: readonly SampleArticle[] = [
   },
   {
     id: 2,
-    img: 'img_flower1',
+    img: images.img_flower1,
     title: 'Cúc họa mi – mùa hoa tháng mười một',
     shortDescription:
       'Cúc họa mi chỉ nở rộ vài tuần mỗi năm, là lựa chọn được săn đón nhất cuối thu.',
@@ -27,7 +31,7 @@ export const LIST_FLOWERS: readonly SampleArticle[] = [
   },
   {
     id: 3,
-    img: 'img_news_flower',
+    img: images.img_news_flower,
     title: 'Lan hồ điệp – sang trọng cho ngày Tết',
     shortDescription: 'Bí quyết chăm lan hồ điệp để hoa giữ được từ Tết đến rằm tháng Giêng.',
     description:

@@ -1,6 +1,8 @@
+import { fonts } from './fonts';
+import { images } from './images';
 import { strings } from './strings';
 
-/** The one resource object: texts now; pictures and fonts join it with the asset set. */
-export const Resources = { strings };
+/** The one resource object every screen reads its texts, pictures and font names from. */
+export const Resources = { strings, images, fonts };
 
-export { strings };
+export { strings, images, fonts };
