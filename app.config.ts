@@ -22,6 +22,44 @@ const DEV_API_URL = (env.HV_DEV_API_URL ?? 'https://dev-api.hoavelmora.invalid')
   '',
 );
 
+function isHttpsUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Over-the-air updates run downloaded code, so they are on only with an HTTPS update
+ * address (HV_UPDATES_URL) and a code-signing certificate (HV_UPDATES_CERT, the path of a
+ * PEM file; the private key stays with whoever signs updates and is never committed).
+ * The app checks only when it asks to, and installs at once.
+ */
+export function updatesSettings(
+  vars: Record<string, string | undefined>,
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = vars.HV_UPDATES_URL?.trim() ?? '';
+  const certificate = vars.HV_UPDATES_CERT?.trim() ?? '';
+  const manual = { checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 } as const;
+  if (!isHttpsUrl(url) || !certificate) {
+    return { runtimeVersion: { policy: 'appVersion' }, updates: { ...manual, enabled: false } };
+  }
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      ...manual,
+      enabled: true,
+      url,
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: {
+        keyid: vars.HV_UPDATES_KEY_ID?.trim() || 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Hoa Velmora',
   slug: 'hoa-velmora',
@@ -33,6 +71,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: env.HV_IOS_BUNDLE_ID ?? 'vn.hoavelmora.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Hoa Velmora', lang: 'vi' },
   plugins: ['expo-secure-store', 'expo-video', 'expo-font'],
+  ...updatesSettings(env),
   extra: {
     ENVIRONMENT: {
       PROD: {
@@ -50,6 +89,8 @@ const config: ExpoConfig = {
     },
     APP_ID: env.HV_PUSH_APP_ID ?? '00000000-0000-0000-0000-000000000000',
     CHANNEL_ID: env.HV_PUSH_CHANNEL_ID ?? '00000000-0000-0000-0000-000000000000',
+    // HTTPS address of the store-version document; empty: no store-version check.
+    STORE_VERSION_URL: env.HV_STORE_VERSION_URL ?? '',
   },
 };
 

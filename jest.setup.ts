@@ -13,3 +13,30 @@ jest.mock(
 jest.mock('./app/platform/secureStore/secureStoreImpl', () =>
   require('./app/platform/secureStore/fake'),
 );
+
+// Push notices, over-the-air updates and the store-version check: fakes that tests drive.
+jest.mock('./app/platform/push/pushImpl', () => require('./app/platform/push/fake'));
+jest.mock('./app/platform/orientation/orientationImpl', () =>
+  require('./app/platform/orientation/fake'),
+);
+jest.mock('./app/platform/updates/otaUpdatesImpl', () => require('./app/platform/updates/fake'));
+jest.mock('./app/platform/storeVersion/storeVersionImpl', () =>
+  require('./app/platform/storeVersion/fake'),
+);
+
+// Picker and resizer, share sheet, link opener and video player: fakes that tests script.
+jest.mock('./app/platform/imagePicker/imagePickerImpl', () =>
+  require('./app/platform/imagePicker/fake'),
+);
+jest.mock('./app/platform/share/shareSheetImpl', () => require('./app/platform/share/fake'));
+jest.mock('./app/platform/links/linkOpenerImpl', () => require('./app/platform/links/fake'));
+jest.mock('./app/platform/video/videoImpl', () => require('./app/platform/video/fake'));
+
+// Clipboard, photo album and view capture: fakes that record what was copied and saved.
+jest.mock('./app/platform/clipboard/clipboardImpl', () => require('./app/platform/clipboard/fake'));
+jest.mock('./app/platform/photoAlbum/photoAlbumImpl', () =>
+  require('./app/platform/photoAlbum/fake'),
+);
+jest.mock('./app/platform/viewCapture/viewCaptureImpl', () =>
+  require('./app/platform/viewCapture/fake'),
+);

@@ -6,7 +6,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
-import { ROOT_STACK } from '../constants/Routes';
+import { ROOT_STACK, SCREEN_ROUTER_APP } from '../constants/Routes';
+import { MediaViewer } from '../screens/App/MediaViewer/MediaViewer';
+import { MediaViewerTestScreen } from '../screens/App/MediaViewer/MediaViewerTestScreen';
+import { COMPONENT_GALLERY, ComponentGalleryScreen } from '../screens/Dev/ComponentGalleryScreen';
 import { DevScreen } from '../screens/Dev/DevScreen';
 import { NavigationService } from '../services/NavigationService';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
@@ -24,6 +27,12 @@ export function DevNavigator() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROOT_STACK.MAIN_APP} component={DevScreen} />
+        <Stack.Screen name={COMPONENT_GALLERY} component={ComponentGalleryScreen} />
+        <Stack.Screen name={SCREEN_ROUTER_APP.MEDIA_VIEWER} component={MediaViewer} />
+        <Stack.Screen
+          name={SCREEN_ROUTER_APP.MEDIA_VIEWER_TEST}
+          component={MediaViewerTestScreen}
+        />
         <Stack.Group
           screenOptions={{
             presentation: 'transparentModal',

@@ -8,9 +8,23 @@ import { Server as IoServer } from 'socket.io';
 import { accountByToken } from './auth';
 import type { RecordedRequest, ServerContext } from './context';
 import { seed } from './data/seed';
+import { fail } from './envelope';
+import { accountRoom } from './events';
 import { FaultTable } from './faults';
+import { absoluteReplies } from './http';
+import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
+import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { fileRoutes } from './routes/files';
+import { forumRoutes } from './routes/forum';
+import { livestreamRoutes } from './routes/livestream';
+import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
+import { rewardRoutes } from './routes/rewards';
+import { shipperRoutes } from './routes/shipper';
 
 export interface StandInOptions {
   host?: string;
@@ -66,6 +80,8 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   guardSockets(chat, ctx);
   guardSockets(live, ctx);
   chat.on('connection', (socket) => {
+    const account = accountByToken(ctx.db, socket.data.token);
+    if (account) void socket.join(accountRoom(account.account_id));
     socket.on('subscribe_message_channel', (id) => socket.join(`topic_message_${id}`));
     socket.on('unsubscribe_message_channel', (id) => socket.leave(`topic_message_${id}`));
   });
@@ -107,14 +123,35 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   });
   app.use(controlRoutes(ctx, () => (ctx.db = seed())));
   app.use(ctx.faults.middleware());
-  app.use(addressRoutes(ctx));
+  app.use(absoluteReplies());
+  for (const routes of [
+    fileRoutes,
+    accountRoutes,
+    addressRoutes,
+    catalogueRoutes,
+    cartRoutes,
+    orderRoutes,
+    rewardRoutes,
+    forumRoutes,
+    chatRoutes,
+    notificationRoutes,
+    livestreamRoutes,
+    shipperRoutes,
+  ]) {
+    app.use(routes(ctx));
+  }
 
   app.use((req, res) => {
     res
       .status(404)
       .json({ status: 0, code: 404, message: `Không tìm thấy ${req.method} ${req.path}` });
   });
-  app.use((err: Error, _req: Request, res: Response, _next: NextFunction) => {
+  app.use((err: Error & { code?: string }, _req: Request, res: Response, _next: NextFunction) => {
+    // Upload limits and malformed bodies are the caller's fault: answer them as failures.
+    if (err.code === 'LIMIT_FILE_SIZE')
+      return res.json(fail('Tệp tải lên quá lớn (tối đa 20 MB)', 413));
+    if (err.code?.startsWith('LIMIT_')) return res.json(fail('Tệp tải lên không hợp lệ'));
+    if (err instanceof SyntaxError) return res.json(fail('Dữ liệu gửi lên không hợp lệ'));
     if (!options.quiet) console.error(err);
     res.status(500).json({ status: 0, code: 500, message: 'Lỗi máy chủ' });
   });

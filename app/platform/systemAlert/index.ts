@@ -5,4 +5,9 @@ export interface SystemAlertButton {
   onPress?: () => void;
 }
 
+export interface SystemAlertOptions {
+  /** Tapping outside the alert closes it (Android); false unless given. */
+  cancelable?: boolean;
+}
+
 export { showSystemAlert } from './systemAlertImpl';

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getListProvince } from '../../api/AddressApi';
 import type { Province } from '../../api/models/Place';
 import { callAPIHook } from '../../services/callAPIHook';
+import { NavigationService } from '../../services/NavigationService';
 import { showConfirm, showMessages } from '../../services/RouteDialogs';
+import { COMPONENT_GALLERY } from './ComponentGalleryScreen';
 
 /** A development screen: calls the server once and opens the route dialogs. */
 export function DevScreen() {
@@ -39,6 +41,11 @@ export function DevScreen() {
           label="Thông báo"
           onPress={() => showMessages('', 'Đây là thông báo thử')}
           testID="dev-alert"
+        />
+        <Button
+          label="Thư viện thành phần"
+          onPress={() => NavigationService.navigate(COMPONENT_GALLERY)}
+          testID="dev-gallery"
         />
       </View>
       {loading ? <ActivityIndicator color="#E8436B" /> : null}

@@ -1,49 +1,101 @@
-/**
- * The demo data set: a Vietnamese flower wholesaler with a few branches, customers and a
- * shipper. Everything is rebuilt by `seed()`, so every test run starts from the same data.
- */
-export interface SeedAccount {
-  id: number;
-  account_id: number;
-  phone_number: string;
-  password: string;
-  role: number;
-  full_name: string;
-  name: string;
-  group: string | null;
-  token: string;
-  kiotviet_id: number;
-  shop_id: number | null;
-  livestream_enable: number;
-}
+import {
+  seedBanners,
+  seedBranches,
+  seedCategories,
+  seedConfiguration,
+  seedContact,
+  seedNews,
+  seedProducts,
+  seedReviews,
+  seedShops,
+} from './catalogue';
+import {
+  seedCarts,
+  seedDeliveries,
+  seedFlowers,
+  seedGifts,
+  seedOrders,
+  seedOwnedGifts,
+  seedReceivers,
+  seedVoucherCodes,
+  seedWallet,
+} from './commerce';
+import {
+  markSeedReads,
+  seedComments,
+  seedConversations,
+  seedMessages,
+  seedNotifications,
+  seedPosts,
+  seedTopics,
+} from './community';
+import { STREAMING_LIVE_ID, seedLives } from './lives';
+import { SHOP_OWNERS, seedAccounts } from './people';
+import { seedPlaces } from './places';
+import type { Db } from './rows';
+import { clock, seedTime } from './time';
 
-export function seed() {
+export type { Db } from './rows';
+
+/**
+ * The demo data set: Hoa Velmora's branches, catalogue, customers, a shipper, orders in
+ * every state, the forum, chats, notices and lives. `seed()` rebuilds all of it, so every
+ * test run (and every `/__control/reset`) starts from the same data; dates count back from
+ * `now`, which defaults to the current minute.
+ */
+export function seed(now = seedTime()): Db {
+  const time = clock(now);
+  const accounts = seedAccounts();
+  const products = seedProducts(time);
+  const reviews = seedReviews(
+    products,
+    accounts.filter((a) => a.role === 1).map((a) => a.account_id),
+    time,
+  );
+  for (const product of products) {
+    const own = reviews.filter((r) => r.product_id === product.id);
+    product.rating_count = own.length;
+    product.star = own.length
+      ? Math.round((own.reduce((sum, r) => sum + r.star, 0) / own.length) * 10) / 10
+      : 0;
+  }
+  const orders = seedOrders(products, time);
+  const gifts = seedGifts(time);
+  const conversations = seedConversations();
+  const messages = seedMessages(products, time);
+  markSeedReads(conversations, messages);
+
   return {
-    provinces: [
-      { id: 1, name: 'Hà Nội' },
-      { id: 79, name: 'Hồ Chí Minh' },
-      { id: 48, name: 'Đà Nẵng' },
-      { id: 68, name: 'Lâm Đồng' },
-      { id: 31, name: 'Hải Phòng' },
-      { id: 92, name: 'Cần Thơ' },
-    ],
-    accounts: [
-      {
-        id: 1,
-        account_id: 101,
-        phone_number: '0912345678',
-        password: '123456',
-        role: 1,
-        full_name: 'Nguyễn Thị Lan',
-        name: 'Lan',
-        group: null,
-        token: 'tok-customer-lan',
-        kiotviet_id: 1,
-        shop_id: null,
-        livestream_enable: 0,
-      },
-    ] as SeedAccount[],
+    now,
+    branches: seedBranches(),
+    ...seedPlaces(),
+    shops: seedShops(SHOP_OWNERS),
+    categories: seedCategories(),
+    products,
+    reviews,
+    news: seedNews(),
+    banners: seedBanners(),
+    configuration: seedConfiguration(),
+    contact: seedContact(),
+    accounts,
+    carts: seedCarts(),
+    receivers: seedReceivers(),
+    orders,
+    deliveries: seedDeliveries(orders, time),
+    gifts,
+    ownedGifts: seedOwnedGifts(gifts, time),
+    voucherCodes: seedVoucherCodes(time),
+    wallet: seedWallet(time),
+    flowers: seedFlowers(time),
+    topics: seedTopics(),
+    posts: seedPosts(products, time),
+    comments: seedComments(time),
+    conversations,
+    messages,
+    notifications: seedNotifications(time, STREAMING_LIVE_ID),
+    lives: seedLives(accounts, time),
+    uploads: new Map(),
+    resetCodes: new Map(),
+    serial: 1000,
   };
 }
-
-export type Db = ReturnType<typeof seed>;

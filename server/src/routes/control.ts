@@ -20,6 +20,11 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     ctx.faults.clear();
     res.json({ ok: true });
   });
+  // Lets a test switch the server configuration (for example the account-deletion flag).
+  r.patch('/__control/configuration', (req, res) => {
+    Object.assign(ctx.db.configuration, req.body ?? {});
+    res.json({ ok: true });
+  });
   r.get('/__control/requests', (_req, res) => res.json(ctx.requests));
   r.delete('/__control/requests', (_req, res) => {
     ctx.requests.length = 0;

@@ -1,0 +1,144 @@
+import { forwardRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../resources/Resources';
+import { colors, fonts } from '../theme';
+import { noFocusRing } from '../utils/webStyles';
+import { Button } from './DebounceButton';
+
+export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  leftIconTintColor?: ColorValue;
+  iconLeftStyle?: StyleProp<ImageStyle>;
+  clickable?: boolean;
+  onClick?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  delay?: number;
+  placeholderColor?: ColorValue;
+  onSearch?: (text: string) => void;
+  onPressBookmark?: unknown;
+  chooseBookmarks?: unknown;
+};
+
+/**
+ * Reports the latest text once typing has paused for `delay` ms. Like the box itself, it keeps
+ * the delay and the callback it was first shown with.
+ */
+function useTrailingSearch(delay: number, onSearch?: (text: string) => void) {
+  const [search] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return (text: string) => {
+      if (!onSearch) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => onSearch(text), delay);
+    };
+  });
+  return search;
+}
+
+/** A search field with a delayed search, or (clickable) a look-alike that opens a search. */
+const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
+  {
+    placeholder = 'Tìm kiếm',
+    containerStyle,
+    inputStyle,
+    leftIcon = images.ic_home_search,
+    leftIconTintColor,
+    iconLeftStyle,
+    clickable,
+    onClick,
+    textStyle,
+    delay = 300,
+    placeholderColor = '#8898A7',
+    onSubmitEditing,
+    autoFocus,
+    onChangeText,
+    onSearch,
+    onPressBookmark: _bookmark,
+    chooseBookmarks: _bookmarks,
+    ...inputProps
+  },
+  ref,
+) {
+  const search = useTrailingSearch(delay, onSearch);
+
+  const icon = (
+    <Image
+      source={leftIcon}
+      style={[styles.icon, { tintColor: leftIconTintColor ?? colors.black }, iconLeftStyle]}
+      resizeMode="contain"
+    />
+  );
+
+  if (clickable) {
+    return (
+      <Button
+        accessibilityRole="search"
+        style={[styles.box, styles.fill, containerStyle]}
+        onPress={onClick}
+      >
+        {icon}
+        <Text style={[styles.placeholder, textStyle]} numberOfLines={1}>
+          {placeholder}
+        </Text>
+      </Button>
+    );
+  }
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      {icon}
+      <TextInput
+        ref={ref}
+        {...inputProps}
+        autoFocus={autoFocus}
+        returnKeyType="search"
+        onSubmitEditing={onSubmitEditing}
+        onChangeText={(text) => {
+          onChangeText?.(text);
+          search(text);
+        }}
+        style={[styles.input, noFocusRing, inputStyle]}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+      />
+    </View>
+  );
+});
+
+export default SearchBox;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+  },
+  fill: { flex: 1 },
+  icon: { width: 24, height: 24, marginLeft: 10 },
+  placeholder: { ...fonts.regular16, color: '#8898A7', flex: 1, paddingHorizontal: 6 },
+  input: {
+    ...fonts.regular16,
+    color: colors.black,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    flex: 1,
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,12 @@
+import type { Clipboard } from './index';
+
+/** Every text copied, in order; `failing` makes copying reject. */
+export const copied: string[] = [];
+export const clipboardControl = { failing: false };
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    if (clipboardControl.failing) throw new Error('clipboard unavailable');
+    copied.push(text);
+  },
+};

@@ -1,0 +1,12 @@
+import type { ShareContent, ShareSheet } from './index';
+
+/** Records what was shared; `failing` makes the sheet reject. */
+export const shared: ShareContent[] = [];
+export const shareControl = { failing: false };
+
+export const shareSheet: ShareSheet = {
+  async share(content) {
+    shared.push(content);
+    if (shareControl.failing) throw new Error('share failed');
+  },
+};

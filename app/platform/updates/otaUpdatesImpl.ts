@@ -1,0 +1,16 @@
+import type { OtaUpdates } from './index';
+import { createRestartGate } from './restartGate';
+
+// The browser always loads the newest published build: nothing to check or install.
+const gate = createRestartGate(async () => {
+  globalThis.location?.reload();
+});
+
+export const otaUpdates: OtaUpdates = {
+  checkForUpdate: async () => null,
+  getRunningUpdate: async () => null,
+  downloadAndInstall: async () => false,
+  disallowRestart: gate.disallow,
+  allowRestart: gate.allow,
+  restart: gate.restart,
+};

@@ -1,0 +1,1 @@
+export { ExpoVideoView as VideoView } from './ExpoVideoView';

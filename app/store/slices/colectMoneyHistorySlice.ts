@@ -1,0 +1,89 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
+import type { CollectMoneyHistoryRow } from '../../api/models/Order';
+import { getCollectMoneyHistory } from '../../api/ShipperApi';
+import { DebugTool } from '../../services/DebugTool';
+import { resetAccountData } from '../resetAccountData';
+import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { addPagedListCases, appendRows, replaceRows, type PagedArg } from '../shapes/pagedList';
+
+type Total = number | string;
+
+export interface ColectMoneyHistoryState extends LatestRequest {
+  isLoading: boolean;
+  error: boolean;
+  success_message: string;
+  data: CollectMoneyHistoryRow[];
+  isLoadMore: boolean;
+  isLastPage: boolean;
+  /** The money collected over the listed deliveries. */
+  totalCollectMoney: Total;
+  /** The number of completed deliveries. */
+  totalComplete: Total;
+}
+
+const initialState: ColectMoneyHistoryState = {
+  isLoading: true,
+  error: false,
+  success_message: '',
+  data: [],
+  isLoadMore: false,
+  isLastPage: false,
+  totalCollectMoney: '0',
+  totalComplete: '',
+};
+
+export interface CollectMoneyQuery {
+  page: number | string;
+  limit?: number;
+  search?: string;
+}
+
+export const requestColectMoneyHistoryThunk = createLoader(
+  'get/colectMoneyHistory',
+  (arg: PagedArg<CollectMoneyQuery>) =>
+    getCollectMoneyHistory(arg.body as Parameters<typeof getCollectMoneyHistory>[0]),
+);
+
+function takeTotals(state: ColectMoneyHistoryState, reply: ApiEnvelope<unknown>) {
+  state.totalCollectMoney = reply.paging?.totalCollectedMoney ?? '0';
+  state.totalComplete = reply.paging?.progress ?? '';
+}
+
+export const colectMoneyHistorySlice = createSlice({
+  name: 'get/colectMoneyHistory',
+  initialState,
+  reducers: {
+    /** The rows and total of a search the screen ran itself. */
+    searchCod: (
+      state,
+      action: PayloadAction<{ data: CollectMoneyHistoryRow[]; totalCollectMoney: Total }>,
+    ) => {
+      state.data = action.payload.data;
+      state.totalCollectMoney = action.payload.totalCollectMoney;
+      DebugTool.log('slice product filter search');
+    },
+    clearCache: (state) => state,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetAccountData, () => initialState);
+    addPagedListCases(builder, requestColectMoneyHistoryThunk, {
+      // Only a new first page starts the totals again; a later page keeps them on show.
+      pending: (state, _arg, firstPage) => {
+        if (firstPage) state.totalCollectMoney = '0';
+      },
+      replace: (state, reply) => {
+        replaceRows(state, reply);
+        takeTotals(state, reply);
+      },
+      append: (state, reply) => {
+        const more = appendRows(state, reply);
+        if (more) takeTotals(state, reply);
+        return more;
+      },
+    });
+  },
+});
+
+export const { searchCod, clearCache } = colectMoneyHistorySlice.actions;

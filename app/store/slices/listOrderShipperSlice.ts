@@ -1,0 +1,44 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ShipperOrder, ShipperOrderQuery } from '../../api/models/Shipper';
+import { getListOrderShipper } from '../../api/ShipperApi';
+import { resetAccountData } from '../resetAccountData';
+import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+
+export interface ListOrderShipperState extends LatestRequest {
+  isLoading: boolean;
+  error: boolean;
+  success_message: string;
+  data: ShipperOrder[];
+  isLoadMore: boolean;
+  isLastPage: boolean;
+}
+
+const initialState: ListOrderShipperState = {
+  isLoading: true,
+  error: false,
+  success_message: '',
+  data: [],
+  isLoadMore: false,
+  isLastPage: false,
+};
+
+export const requestListOrderShipperThunk = createLoader(
+  'get/listOrderShipper',
+  (arg: PagedArg<ShipperOrderQuery>) => getListOrderShipper(arg.body),
+);
+
+export const listOrderShipperSlice = createSlice({
+  name: 'get/listOrderShipper',
+  initialState,
+  reducers: {
+    clearCache: (state) => state,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetAccountData, () => initialState);
+    addPagedListCases(builder, requestListOrderShipperThunk);
+  },
+});
+
+export const { clearCache } = listOrderShipperSlice.actions;

@@ -1,0 +1,160 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  addProductListDelete,
+  deleteProductWatching,
+  listProductSlice,
+  removeProduct,
+  requestListProductThunk,
+  setListproductDeleteAndAddEmpty,
+  updateChecked,
+  updateCheckedAll,
+  updateCheckedAllWithLivestreamID,
+  updateCodeProduct,
+  updateListProductSelect,
+  updateListProductSelectEmpty,
+  type ListProductState,
+} from './listProductSlice';
+
+const reducer = listProductSlice.reducer;
+const apply = (state: ListProductState, ...actions: UnknownAction[]) =>
+  actions.reduce(reducer, state);
+const initial = () => reducer(undefined, { type: 'init' });
+
+function load(state: ListProductState, products: { id: number }[]) {
+  return apply(
+    state,
+    requestListProductThunk.pending('r1', {}),
+    requestListProductThunk.fulfilled({ status: 1, data: products }, 'r1', {}),
+  );
+}
+
+const ids = (list: { id?: unknown }[]) => list.map((entry) => entry.id);
+
+describe('live product selection', () => {
+  it('a load unticks everything when nothing is selected', () => {
+    const state = load(initial(), [{ id: 1 }, { id: 2 }]);
+    expect(state.data).toEqual([
+      { id: 1, checked: false, code: '' },
+      { id: 2, checked: false, code: '' },
+    ]);
+    expect(state).toMatchObject({ isLoading: false, error: false, success_message: ' Success' });
+    expect(state.arrTemp).toEqual([]);
+  });
+
+  it("a load takes each selected product's tick, matching a number id to its text", () => {
+    const selected = apply(initial(), updateListProductSelect({ data: [{ id: '3' } as never] }));
+    const state = load(selected, [{ id: 3 }, { id: 4 }]);
+    expect(state.data).toEqual([{ id: 3, checked: true, code: '' }, { id: 4 }]);
+    expect(state.arrTemp).toEqual([{ id: '3', checked: true }]);
+    expect(state.listProductSelect).toEqual([{ id: '3', checked: true }]);
+  });
+
+  it('a load empties the list while it runs', () => {
+    const state = apply(load(initial(), [{ id: 1 }]), requestListProductThunk.pending('r2', {}));
+    expect(state).toMatchObject({ isLoading: true, data: [] });
+  });
+
+  it('updateChecked ticks a product into the selection and out again', () => {
+    const loaded = load(initial(), [{ id: 1 }, { id: 2 }]);
+    const one = apply(loaded, updateChecked({ id: 1 }));
+    expect(ids(one.listProductSelect)).toEqual([1]);
+    expect(one.checkAll).toBe(false);
+    const both = apply(one, updateChecked({ id: 2 }));
+    expect(both.checkAll).toBe(true);
+    const none = apply(both, updateChecked({ id: 1 }), updateChecked({ id: 2 }));
+    expect(none.listProductSelect).toEqual([]);
+    expect(apply(none, updateChecked({ id: 99 }))).toEqual(none);
+  });
+
+  it('updateCheckedAll selects all of the list, or nothing', () => {
+    const loaded = load(initial(), [{ id: 1 }, { id: 2 }]);
+    const all = apply(loaded, updateCheckedAll({ checkAll: true }));
+    expect(ids(all.listProductSelect)).toEqual([1, 2]);
+    expect(all.data.every((p) => p.checked)).toBe(true);
+    const none = apply(all, updateCheckedAll({ checkAll: false }));
+    expect(none).toMatchObject({ checkAll: false, listProductSelect: [] });
+  });
+
+  it("unticking all of an existing live's products books each of them for deletion", () => {
+    const editing = load(
+      apply(initial(), updateListProductSelect({ data: [{ id: 3 }, { id: 5 }] })),
+      [{ id: 3 }, { id: 5 }],
+    );
+    const state = apply(editing, updateCheckedAllWithLivestreamID({ checkAll: false }));
+    expect(state.listProductDelete).toEqual([3, 5]);
+    expect(state.listProductSelect).toEqual([]);
+  });
+
+  it('removeProduct leaves the tick alone from the viewer sheet', () => {
+    const state = apply(load(initial(), [{ id: 1 }]), updateChecked({ id: 1 }));
+    const sheet = apply(state, removeProduct({ item: { id: 1, modal: true } }));
+    expect(sheet.data[0].checked).toBe(true);
+    expect(sheet.listProductSelect).toEqual([]);
+    const picker = apply(state, removeProduct({ item: { id: 1 } }));
+    expect(picker.data[0].checked).toBe(false);
+  });
+
+  it('keeps codes, drops watched products and empties the bookkeeping', () => {
+    const state = apply(
+      initial(),
+      updateListProductSelect({ data: [{ id: 1 }, { id: 2 }, { id: 1 }] }),
+      updateCodeProduct({ id: 2, code_product_livestream: 'A1' }),
+      deleteProductWatching({ id: 1 }),
+    );
+    expect(state.listProductSelect).toEqual([
+      { id: 2, checked: true, code_product_livestream: 'A1' },
+    ]);
+    expect(apply(state, updateListProductSelectEmpty())).toMatchObject({
+      listProductSelect: [],
+      arrTemp: [],
+      listProductAdd: [],
+      listProductDelete: [],
+    });
+  });
+
+  describe('editing an existing live whose products were [3]', () => {
+    const editing = () =>
+      load(apply(initial(), updateListProductSelect({ data: [{ id: 3 }] })), [
+        { id: 3 },
+        { id: 8 },
+      ]);
+
+    // The picker books the row as it was, then flips its tick.
+    const press = (state: ListProductState, id: number) => {
+      const row = state.data.find((p) => p.id === id)!;
+      return apply(state, addProductListDelete({ item: row }), updateChecked({ id }));
+    };
+
+    it('pressing product 3 (ticked) books it for deletion', () => {
+      const state = press(editing(), 3);
+      expect(state).toMatchObject({ listProductDelete: [3], listProductAdd: [] });
+    });
+
+    it('pressing it again takes it back out and adds nothing', () => {
+      const state = press(press(editing(), 3), 3);
+      expect(state).toMatchObject({ listProductDelete: [], listProductAdd: [] });
+    });
+
+    it('pressing product 8 (not ticked) books it for adding, and again takes it out', () => {
+      const once = press(editing(), 8);
+      expect(once).toMatchObject({ listProductAdd: [8], listProductDelete: [] });
+      expect(press(once, 8)).toMatchObject({ listProductAdd: [], listProductDelete: [] });
+    });
+
+    it('product 3 unticked without being booked (after unticking all) adds nothing', () => {
+      const cleared = apply(editing(), updateCheckedAll({ checkAll: false }));
+      expect(press(cleared, 3)).toMatchObject({ listProductAdd: [], listProductDelete: [] });
+    });
+
+    it('books nothing while no live is being edited', () => {
+      const fresh = load(initial(), [{ id: 8 }]);
+      expect(press(fresh, 8)).toMatchObject({ listProductAdd: [], listProductDelete: [] });
+    });
+
+    it('setListproductDeleteAndAddEmpty empties both lists', () => {
+      const state = apply(press(press(editing(), 3), 8), setListproductDeleteAndAddEmpty());
+      expect(state).toMatchObject({ listProductAdd: [], listProductDelete: [] });
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Notification } from '../../api/models/Notification';
+import { getListNotification } from '../../api/NotificationApi';
+import { NOTIFICATION_TYPE_VIEW } from '../../constants/Constants';
+import { resetAccountData } from '../resetAccountData';
+import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+
+export interface NotificationState extends LatestRequest {
+  isLoading: boolean;
+  error?: boolean;
+  isLoadMore: boolean;
+  isLastPage: boolean;
+  data: Notification[];
+  /** The unread count on the notification tab. */
+  countNotification: number;
+}
+
+const initialState: NotificationState = {
+  isLoading: false,
+  error: undefined,
+  isLoadMore: false,
+  isLastPage: false,
+  data: [],
+  countNotification: 0,
+};
+
+/** `body` holds only `page`: the server decides the page size. */
+export const requestListNotificationThunk = createLoader(
+  'notification',
+  (arg: PagedArg<{ page: number | string }>) => getListNotification(arg.body as { page?: number }),
+);
+
+export const notificationSlice = createSlice({
+  name: 'notification',
+  initialState,
+  reducers: {
+    /** The notice at this position in the list has been read. */
+    readNotification: (state, action: PayloadAction<number>) => {
+      const notice = state.data[action.payload];
+      if (notice) notice.is_read = NOTIFICATION_TYPE_VIEW.VIEWED;
+    },
+    readAllNotification: (state) => {
+      state.data.forEach((notice) => {
+        notice.is_read = NOTIFICATION_TYPE_VIEW.VIEWED;
+      });
+    },
+    setCountNotify: (state, action: PayloadAction<number | string | null | undefined>) => {
+      state.countNotification = Number(action.payload) || 0;
+    },
+    clearNotifyCount: (state) => {
+      state.countNotification = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetAccountData, () => initialState);
+    addPagedListCases(builder, requestListNotificationThunk);
+  },
+});
+
+export const { readNotification, readAllNotification, setCountNotify, clearNotifyCount } =
+  notificationSlice.actions;

@@ -1,0 +1,47 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getListPost } from '../../api/ForumApi';
+import type { Post, PostListQuery } from '../../api/models/Forum';
+import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { addPagedListCases } from '../shapes/pagedList';
+import { sameId } from '../shapes/sameId';
+
+export interface PostState extends LatestRequest {
+  isContentLoading: boolean;
+  error: boolean | null;
+  isLoadMore: boolean;
+  isLastPage: boolean;
+  data: Post[];
+}
+
+const initialState: PostState = {
+  isContentLoading: true,
+  error: null,
+  isLoadMore: false,
+  isLastPage: false,
+  data: [],
+};
+
+/** The argument is the query itself, with its own `page`. */
+export const reuqestGetListPost = createLoader('post', (query: PostListQuery) =>
+  getListPost(query),
+);
+
+export const postSlice = createSlice({
+  name: 'post',
+  initialState,
+  reducers: {
+    deletePost: (state, action: PayloadAction<number | string>) => {
+      state.data = state.data.filter((post) => !sameId(post.id, action.payload));
+    },
+  },
+  extraReducers: (builder) => {
+    addPagedListCases(builder, reuqestGetListPost, {
+      loadingFlag: 'isContentLoading',
+      page: (query) => query?.page,
+      loadOnTop: () => false,
+    });
+  },
+});
+
+export const { deletePost } = postSlice.actions;
