@@ -67,10 +67,25 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'hoavelmora',
-  android: { package: env.HV_ANDROID_PACKAGE ?? 'vn.hoavelmora.app' },
-  ios: { bundleIdentifier: env.HV_IOS_BUNDLE_ID ?? 'vn.hoavelmora.app', supportsTablet: false },
+  android: { package: env.HV_ANDROID_PACKAGE ?? 'vn.hoavelmora.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: env.HV_IOS_BUNDLE_ID ?? 'vn.hoavelmora.app',
+    buildNumber: '1',
+    supportsTablet: false,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Hoa Velmora', lang: 'vi' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-font',
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Cho phép Hoa Velmora lưu ảnh vào thư viện ảnh của bạn.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   ...updatesSettings(env),
   extra: {
     ENVIRONMENT: {

@@ -19,6 +19,9 @@ jest.mock('./app/platform/push/pushImpl', () => require('./app/platform/push/fak
 jest.mock('./app/platform/orientation/orientationImpl', () =>
   require('./app/platform/orientation/fake'),
 );
+jest.mock('./app/platform/deviceInfo/deviceInfoImpl', () =>
+  require('./app/platform/deviceInfo/fake'),
+);
 jest.mock('./app/platform/updates/otaUpdatesImpl', () => require('./app/platform/updates/fake'));
 jest.mock('./app/platform/storeVersion/storeVersionImpl', () =>
   require('./app/platform/storeVersion/fake'),

@@ -62,6 +62,8 @@ async function timeToFirstScreen(t: Target, executablePath: string) {
   const server = spawn('npx', ['tsx', path.join(ROOT, 'scripts/serve-web.ts'), t.out], {
     env: { ...process.env, HV_WEB_PORT: String(t.port) },
     stdio: 'ignore',
+    // Its own process group, so stopping it also stops the node process behind npx.
+    detached: true,
   });
   try {
     execFileSync('npx', [
@@ -92,7 +94,7 @@ async function timeToFirstScreen(t: Target, executablePath: string) {
     await browser.close();
     return median(times);
   } finally {
-    server.kill();
+    if (server.pid) process.kill(-server.pid);
   }
 }
 

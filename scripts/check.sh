@@ -12,8 +12,9 @@ REPORTS=$(mktemp -d)
 PIDS=()
 status=0
 
+# Servers run in their own process groups, so stopping one stops the node behind npx too.
 cleanup() {
-  for pid in "${PIDS[@]:-}"; do [ -n "$pid" ] && kill "$pid" 2>/dev/null; done
+  for pid in "${PIDS[@]:-}"; do [ -n "$pid" ] && kill -- "-$pid" 2>/dev/null; done
   wait 2>/dev/null
 }
 trap cleanup EXIT
@@ -48,8 +49,8 @@ export HV_CHROMIUM_PATH=${CHROMIUM:-}
 
 if [ -d dist ] && [ -n "${CHROMIUM:-}" ]; then
   step "stand-in server and web server"
-  npx tsx server/src/main.ts >"$REPORTS/server.log" 2>&1 & PIDS+=($!)
-  npx tsx scripts/serve-web.ts dist >"$REPORTS/web.log" 2>&1 & PIDS+=($!)
+  setsid npx tsx server/src/main.ts >"$REPORTS/server.log" 2>&1 & PIDS+=($!)
+  setsid npx tsx scripts/serve-web.ts dist >"$REPORTS/web.log" 2>&1 & PIDS+=($!)
   npx tsx scripts/wait-for.ts "$HV_API_URL/__control/health" "http://$HV_SERVER_HOST:$HV_WEB_PORT/" || status=1
   step "browser flows"
   run npx jest -c e2e/jest.config.js --ci --json --outputFile="$REPORTS/e2e.json"

@@ -13,9 +13,9 @@ export HV_API_URL="http://$HV_SERVER_HOST:$HV_SERVER_PORT"
 echo "Building the web app against $HV_API_URL ..."
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
 
-npx tsx server/src/main.ts & SERVER=$!
-npx tsx scripts/serve-web.ts dist & WEB=$!
-trap 'kill $SERVER $WEB 2>/dev/null' EXIT INT TERM
+setsid npx tsx server/src/main.ts & SERVER=$!
+setsid npx tsx scripts/serve-web.ts dist & WEB=$!
+trap 'kill -- -$SERVER -$WEB 2>/dev/null' EXIT INT TERM
 npx tsx scripts/wait-for.ts "$HV_API_URL/__control/health" "http://$HV_SERVER_HOST:$HV_WEB_PORT/"
 echo
 echo "Open http://$HV_SERVER_HOST:$HV_WEB_PORT/ (phone-sized window recommended). Ctrl+C stops."

@@ -48,18 +48,7 @@ export const FILTER_TYPE = {
 
 export const TYPE_ITEM = { LIST_PRODUCT: 1, LIST_PRODUCT_CART: 2, LIST_PRODUCT_SELL: 3 } as const;
 
-export const LIVESTREAM_EVENT = {
-  SERVER_STOP_LIVESTREAM: 0,
-  SHOP_STOP_LIVESTREAM: 1,
-  REACTION: 2,
-  COMMENT: 3,
-  DELETE_COMMENT: 4,
-  COUNT_SUBSCRIBER: 5,
-  CREATE_UPDATE_PRODUCT: 6,
-  HIGHLIGHT_PRODUCT: 7,
-  DELETE_PRODUCT: 8,
-  WARNING_LIVESTREAM: 9,
-} as const;
+export { LIVESTREAM_EVENT, MESSAGE_EVENT, POST_EVENT } from './EventCodes';
 
 export const ENABLE_LIVE = { OFF: 0, ON: 1 } as const;
 
@@ -70,16 +59,6 @@ export const DEFAULT_EVENT = {
   CONNECTION_ERROR: 'connection_error',
 } as const;
 
-export const POST_EVENT = {
-  REACTION_POST: 0,
-  UNREACTION_POST: 1,
-  REACTION_COMMENT_POST: 2,
-  UNREACTION_COMMENT_POST: 3,
-  COMMENT: 4,
-  DELETE_COMMENT: 5,
-} as const;
-
-export const MESSAGE_EVENT = { SEND_MESSAGE: 0, TYPING: 1, READ: 2 } as const;
 export const USER_EVENT = { NEW_MESSAGE: 0, NEW_CHANNEL_MESSAGE: 1, NEW_NOTIFICATION: 2 } as const;
 export const SHOP_EVENT = { NEW_MESSAGE: 0, NEW_CHANNEL_MESSAGE: 1, NEW_NOTIFICATION: 2 } as const;
 

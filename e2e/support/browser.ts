@@ -11,8 +11,8 @@ function chromiumPath(): string {
 
 let browser: Browser | null = null;
 
-/** A phone-sized page of the web app in Debian's Chromium. */
-export async function openApp(route = '/'): Promise<Page> {
+/** A phone-sized page of the web app in Debian's Chromium; `prepare` runs before loading. */
+export async function openApp(route = '/', prepare?: (page: Page) => Promise<void>): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -31,6 +31,7 @@ export async function openApp(route = '/'): Promise<Page> {
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   const page = await context.newPage();
+  await prepare?.(page);
   await page.goto(`${WEB_URL}${route}`);
   return page;
 }

@@ -10,11 +10,19 @@ async function control(method: string, path: string, body?: unknown) {
   return res.json();
 }
 
+/** A request as the stand-in server saw it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 /** Drives the stand-in server from a browser flow. */
 export const server = {
   reset: () => control('POST', 'reset'),
   fault: (fault: Record<string, unknown>) => control('POST', 'faults', fault),
-  requests: () =>
-    control('GET', 'requests') as Promise<{ path: string; headers: Record<string, string> }[]>,
+  requests: () => control('GET', 'requests') as Promise<SeenRequest[]>,
   emit: (body: Record<string, unknown>) => control('POST', 'emit', body),
 };

@@ -8,24 +8,7 @@ import { conversationRecord, findAccount, partnerOf } from './records';
  * host the change came in by.
  */
 
-export const LIVE_EVENT = {
-  SERVER_STOP_LIVESTREAM: 0,
-  SHOP_STOP_LIVESTREAM: 1,
-  REACTION: 2,
-  COMMENT: 3,
-  COUNT_SUBSCRIBER: 5,
-  CREATE_UPDATE_PRODUCT: 6,
-  HIGHLIGHT_PRODUCT: 7,
-  DELETE_PRODUCT: 8,
-} as const;
-
-export const POST_EVENT = {
-  REACTION_POST: 0,
-  UNREACTION_POST: 1,
-  REACTION_COMMENT_POST: 2,
-  UNREACTION_COMMENT_POST: 3,
-  COMMENT: 4,
-} as const;
+export { LIVESTREAM_EVENT as LIVE_EVENT, POST_EVENT } from '../../app/constants/EventCodes';
 
 /** Every chat socket joins the room of its account, so events can reach one person. */
 export const accountRoom = (accountId: number) => `account_${accountId}`;

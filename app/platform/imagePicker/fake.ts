@@ -11,11 +11,14 @@ export const pickerScript = {
   )[],
   resizeCalls: [] as { path: string; width: number; height: number; compress: number }[],
   resizeFails: false,
+  /** Bytes each resized picture reports. */
+  resizedSize: 1000,
   reset() {
     this.outcomes = [];
     this.calls = [];
     this.resizeCalls = [];
     this.resizeFails = false;
+    this.resizedSize = 1000;
   },
 };
 
@@ -49,6 +52,11 @@ export const imagePicker: ImagePicker = {
   async resize(path, { width, height, compress }) {
     pickerScript.resizeCalls.push({ path, width, height, compress });
     if (pickerScript.resizeFails) throw new Error('resize failed');
-    return { uri: `${path}#resized-${width}x${height}`, width, height };
+    return {
+      uri: `${path}#resized-${width}x${height}`,
+      width,
+      height,
+      size: pickerScript.resizedSize,
+    };
   },
 };

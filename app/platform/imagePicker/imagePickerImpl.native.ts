@@ -1,5 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
 
 import type { ImagePicker, PickedMedia, PickerMediaType, ResizeOptions } from './index';
 
@@ -25,7 +26,15 @@ function toMedia(asset: ExpoImagePicker.ImagePickerAsset): PickedMedia {
 async function resize(path: string, { width, height, compress }: ResizeOptions) {
   const rendered = await ImageManipulator.manipulate(path).resize({ width, height }).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
+  return { uri: saved.uri, width: saved.width, height: saved.height, size: byteSize(saved.uri) };
+}
+
+function byteSize(uri: string): number {
+  try {
+    return new File(uri).size ?? 0;
+  } catch {
+    return 0;
+  }
 }
 
 export const imagePicker: ImagePicker = {

@@ -87,7 +87,7 @@ async function resize(
   if (!blob) throw new Error('cannot encode the picture');
   const uri = URL.createObjectURL(blob);
   rememberLocalFile(uri, blob);
-  return { uri, width: canvas.width, height: canvas.height };
+  return { uri, width: canvas.width, height: canvas.height, size: blob.size };
 }
 
 // The browser offers no cropping; picked pictures come whole.

@@ -41,6 +41,8 @@ export interface ResizedImage {
   uri: string;
   width: number;
   height: number;
+  /** Bytes of the written picture; 0 where the platform cannot tell. */
+  size: number;
 }
 
 /**

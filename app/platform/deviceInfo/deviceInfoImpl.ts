@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './index';
+
+// A browser build has no store version; it reports the version it was built with.
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => Constants.expoConfig?.version ?? '',
+  getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
+};

@@ -1,0 +1,7 @@
+/** What the app knows of its own installed version. */
+export interface DeviceInfo {
+  getVersion(): string;
+  getBuildNumber(): string;
+}
+
+export { deviceInfo } from './deviceInfoImpl';
