@@ -1,19 +1,34 @@
+import { LogBox, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { DevNavigator } from './navigation/DevNavigator';
-import { ChatProvider } from './services/ChatProvider';
+import { AppNavigator } from './navigation/AppNavigator';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
+import { useAppFonts } from './resources/useAppFonts';
+import { registerAccountReset } from './services/SessionService';
+import { resetAccountData } from './store/resetAccountData';
+import { store } from './store/store';
+import { colors } from './theme';
+
+// No development overlay may ever cover a screen.
+LogBox.ignoreAllLogs(true);
+// Ending a session also forgets the account's data in the store.
+registerAccountReset(() => store.dispatch(resetAccountData()));
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.white }} />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <ChatProvider>
-        <SafeAreaProvider>
-          <DevNavigator />
-        </SafeAreaProvider>
-      </ChatProvider>
-      <Toast />
+      <ErrorBoundary>
+        <Provider store={store}>
+          <View style={{ flex: 1 }}>
+            <AppNavigator />
+            <Toast />
+          </View>
+        </Provider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

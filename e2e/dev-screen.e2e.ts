@@ -6,7 +6,7 @@ beforeEach(() => server.reset());
 
 describe('the development screen against the stand-in server', () => {
   it('shows data from the server', async () => {
-    const page = await openApp();
+    const page = await openApp('/__dev');
     await page.getByText('Tải tỉnh/thành phố').click();
     await page.getByText('Lâm Đồng').waitFor();
     await screenshot(page, 'dev-screen');
@@ -21,7 +21,7 @@ describe('the development screen against the stand-in server', () => {
       path: '/api/v1/address/provinces',
       envelope: { status: 0, code: 400, message: 'Máy chủ đang bảo trì' },
     });
-    const page = await openApp();
+    const page = await openApp('/__dev');
     await page.getByText('Tải tỉnh/thành phố').click();
     await page.getByText('Máy chủ đang bảo trì').waitFor();
     await page.getByText('Thông báo').first().waitFor();

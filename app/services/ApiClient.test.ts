@@ -5,6 +5,7 @@ import { createApiClient, type ApiClientType } from './ApiClient';
 import { ApiError } from './ApiError';
 import { NavigationService } from './NavigationService';
 import { showMessages } from './RouteDialogs';
+import { registerAccountReset } from './SessionService';
 
 jest.mock('./RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
 jest.mock('./NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -161,14 +162,18 @@ describe('request headers and paths', () => {
 });
 
 describe('the re-login alert', () => {
-  it('its button writes the empty token, then opens the splash', async () => {
+  it('ends the old session before it shows; its button opens the splash', async () => {
+    const reset = jest.fn();
+    registerAccountReset(reset);
     memory.set('token', 'expired');
     server.ctx.faults.add({ path: PATH, envelope: { status: 0, code: 401 } });
     await client.get(PATH).catch(() => {});
-    const action = jest.mocked(showMessages).mock.calls[0][2] as () => Promise<void>;
-    expect(memory.get('token')).toBe('expired');
-    await action();
-    expect(memory.get('token')).toBe('');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(memory.has('token')).toBe(false);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    const action = jest.mocked(showMessages).mock.calls[0][2] as () => void;
+    action();
     expect(NavigationService.navigate).toHaveBeenCalledWith('SPLASH');
   });
 });

@@ -10,6 +10,7 @@ import { DebugTool } from './DebugTool';
 import { NavigationService } from './NavigationService';
 import { decideReply } from './replyRules';
 import { showMessages } from './RouteDialogs';
+import { endSession } from './SessionService';
 import { StorageService } from './StorageService';
 
 export const REQUEST_TIMEOUT = 60000;
@@ -18,10 +19,14 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function onRelogin() {
+/**
+ * The sign-in expired: the old session is ended before the alert shows, so closing the alert
+ * any other way never leaves the expired account's token or data behind.
+ */
+async function onRelogin() {
   const texts = strings();
-  showMessages(texts.notification, texts.re_login, async () => {
-    await StorageService.putToken('');
+  await endSession();
+  showMessages(texts.notification, texts.re_login, () => {
     NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH);
   });
 }
@@ -57,7 +62,7 @@ export function createApiClient(baseURL: string) {
     }
 
     const outcome = decideReply(body);
-    if (outcome.relogin) onRelogin();
+    if (outcome.relogin) await onRelogin();
     if (outcome.alert !== null) showMessages(strings().notification, outcome.alert);
 
     const env = (typeof body === 'object' && body ? body : {}) as ApiEnvelope<T>;

@@ -1,29 +1,35 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DebounceButton } from '../../components/DebounceButton';
+import { colors, fonts } from '../../theme';
 
 export function DialogButton({
   label,
   onPress,
   tone = 'primary',
+  style,
 }: {
   label: string;
   onPress: () => void;
-  tone?: 'primary' | 'muted';
+  tone?: 'primary' | 'cancel';
+  style?: StyleProp<ViewStyle>;
 }) {
+  const cancel = tone === 'cancel';
   return (
-    <Pressable
+    <DebounceButton
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, tone === 'primary' ? styles.primary : styles.muted]}
+      style={[styles.button, cancel ? styles.cancel : styles.primary, style]}
     >
-      <Text style={[styles.label, tone === 'muted' && styles.mutedLabel]}>{label}</Text>
-    </Pressable>
+      <Text style={[styles.label, cancel && styles.cancelLabel]}>{label}</Text>
+    </DebounceButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: '#E8436B' },
-  muted: { backgroundColor: '#EEEEEE' },
-  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  mutedLabel: { color: '#666' },
+  button: { height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.primary },
+  cancel: { backgroundColor: '#CED4DA' },
+  label: { ...fonts.semi_bold16, color: colors.white },
+  cancelLabel: { color: '#69747E' },
 });

@@ -1,7 +1,9 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The centred card of the global alert and confirm, over the dimmed screen. */
+import { colors, fonts, WIDTH } from '../../theme';
+
+/** The centred white card of the global alert and confirm; the dim comes from the stack. */
 export function DialogCard({
   title,
   content,
@@ -12,34 +14,31 @@ export function DialogCard({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.layer}>
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
-        {content ? <Text style={styles.content}>{content}</Text> : null}
-        <View style={styles.buttons}>{children}</View>
+        <Text style={styles.content}>{content ?? ''}</Text>
+        {children}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
+    width: WIDTH - 40,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    alignItems: 'center',
+    paddingVertical: 20,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#E8436B', textAlign: 'center' },
-  content: { fontSize: 15, color: '#333', textAlign: 'center', marginTop: 10, lineHeight: 21 },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  title: { ...fonts.semi_bold20, color: colors.primary, textAlign: 'center' },
+  content: {
+    ...fonts.regular16,
+    color: '#555',
+    marginVertical: 20,
+    width: '80%',
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GlobalAlertParams } from '../../services/RouteDialogs';
+import { WIDTH } from '../../theme';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';
 
@@ -13,7 +14,9 @@ export function GlobalAlertScreen({
     <DialogCard title={title || 'Thông báo'} content={content}>
       <DialogButton
         label={text || 'Ok'}
+        style={{ width: WIDTH - 80 }}
         onPress={() => {
+          // Close first, so an action that navigates acts on the stack without the card.
           navigation.goBack();
           action?.();
         }}

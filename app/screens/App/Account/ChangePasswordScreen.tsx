@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChangePasswordRequest } from '../../../api/models/User';
+import { requestChangePassword } from '../../../api/UserApi';
+import ButtonPrimary from '../../../components/ButtonPrimary';
+import ScreenContainer from '../../../components/ScreenContainer';
+import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
+import { callAPIHook } from '../../../services/callAPIHook';
+import { NavigationService } from '../../../services/NavigationService';
+import { showMessages } from '../../../services/RouteDialogs';
+import { endSession } from '../../../services/SessionService';
+import { colors } from '../../../theme';
+import { FormField } from '../Auth/components/FormField';
+import { PasswordEye } from '../Auth/components/PasswordEye';
+import { useRuleForm } from '../Auth/formRules';
+import { useBusyFlag } from '../Auth/useBusyFlag';
+import { changePasswordSchema } from './accountRules';
+
+interface ChangePasswordForm {
+  oldPass: string;
+  newPass: string;
+  verify: string;
+}
+
+type FieldName = keyof ChangePasswordForm;
+
+const FIELDS: { name: FieldName; label: string }[] = [
+  { name: 'oldPass', label: 'Mật khẩu hiện tại' },
+  { name: 'newPass', label: 'Mật khẩu mới' },
+  { name: 'verify', label: 'Xác nhận mật khẩu' },
+];
+
+/** The request body: the two passwords as typed; the confirmation stays on the device. */
+export function buildChangePasswordRequest(form: ChangePasswordForm): ChangePasswordRequest {
+  return { current_password: form.oldPass, new_password: form.newPass };
+}
+
+/** Replaces the password; a success signs the device out and starts over at the splash. */
+export function ChangePasswordScreen() {
+  const { busy, setLoading, isBusy } = useBusyFlag();
+  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
+    oldPass: true,
+    newPass: true,
+    verify: true,
+  });
+  const { control, handleSubmit } = useRuleForm<ChangePasswordForm>(changePasswordSchema, {
+    oldPass: '',
+    newPass: '',
+    verify: '',
+  });
+
+  const update = (form: ChangePasswordForm) => {
+    if (isBusy()) return;
+    void callAPIHook({
+      API: requestChangePassword,
+      payload: buildChangePasswordRequest(form),
+      useLoading: setLoading,
+      onSuccess: async () => {
+        // The old sign-in is gone before the alert shows, however the alert is closed.
+        await endSession();
+        showMessages('', 'Đổi mật khẩu thành công! Vui lòng đăng nhập lại.', () =>
+          NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH),
+        );
+      },
+    });
+  };
+
+  return (
+    <ScreenContainer
+      titleHeader="Đổi mật khẩu"
+      back
+      color={colors.black}
+      backgroundColor={colors.white}
+      dialogLoading={busy}
+    >
+      <View style={styles.body}>
+        {FIELDS.map((field) => (
+          <FormField
+            key={field.name}
+            control={control}
+            name={field.name}
+            label={field.label}
+            placeholder={field.label}
+            autoCapitalize="none"
+            secureTextEntry={hidden[field.name]}
+            renderRightIcon={
+              <PasswordEye
+                hidden={hidden[field.name]}
+                onToggle={() => setHidden((h) => ({ ...h, [field.name]: !h[field.name] }))}
+              />
+            }
+          />
+        ))}
+        <ButtonPrimary
+          title="Cập nhật"
+          style={styles.button}
+          disabled={busy}
+          onPress={handleSubmit(update)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24, backgroundColor: colors.white },
+  button: { marginHorizontal: 0, marginTop: 16, height: 45 },
+});

@@ -1,0 +1,101 @@
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { DebounceButton } from '../../../../components/DebounceButton';
+import { images } from '../../../../resources/Resources';
+import { colors, fonts, WIDTH } from '../../../../theme';
+import { receiverAddressText, type DeliveryReceiver } from './giftRules';
+
+interface Props {
+  visible: boolean;
+  receiver: DeliveryReceiver | null;
+  onChooseAddress: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks where a gift goes before it is redeemed; a tap outside the card does nothing. */
+export default function DeliveryDialog({
+  visible,
+  receiver,
+  onChooseAddress,
+  onCancel,
+  onConfirm,
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="delivery-dialog">
+          <Text style={styles.label}>Địa chỉ</Text>
+          <DebounceButton
+            accessibilityRole="button"
+            accessibilityLabel="Chọn địa chỉ nhận quà"
+            style={styles.field}
+            onPress={onChooseAddress}
+          >
+            <Text style={[styles.address, !receiver && styles.placeholder]} numberOfLines={3}>
+              {receiverAddressText(receiver)}
+            </Text>
+            <Image source={images.ic_arrow_right} style={styles.arrow} />
+          </DebounceButton>
+          <View style={styles.buttons}>
+            <DebounceButton
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+            >
+              <Text style={[styles.buttonText, styles.cancelText]}>Huỷ</Text>
+            </DebounceButton>
+            <DebounceButton
+              accessibilityRole="button"
+              style={[styles.button, styles.confirm]}
+              onPress={onConfirm}
+            >
+              <Text style={[styles.buttonText, styles.confirmText]}>Xác nhận</Text>
+            </DebounceButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backgroundBlur,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: WIDTH - 30,
+    minHeight: 160,
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: colors.white,
+    justifyContent: 'space-between',
+  },
+  label: { ...fonts.regular14, color: '#595959' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#BFBFBF',
+    paddingVertical: 8,
+  },
+  address: { ...fonts.regular16, color: '#262626', flex: 1, marginRight: 8 },
+  placeholder: { color: '#8C8C8C' },
+  arrow: { width: 20, height: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: {
+    width: 140,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: '#CED4DA' },
+  confirm: { backgroundColor: '#E84343' },
+  buttonText: { ...fonts.semi_bold16 },
+  cancelText: { color: '#69747E' },
+  confirmText: { color: colors.white },
+});

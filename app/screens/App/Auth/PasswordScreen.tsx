@@ -1,0 +1,86 @@
+import { useState } from 'react';
+
+import { requestLogin } from '../../../api/AuthApi';
+import ButtonPrimary from '../../../components/ButtonPrimary';
+import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
+import { images } from '../../../resources/images';
+import { strings } from '../../../resources/strings';
+import { callAPIHook } from '../../../services/callAPIHook';
+import { NavigationService } from '../../../services/NavigationService';
+import { StorageService } from '../../../services/StorageService';
+import { useAppDispatch } from '../../../store/hooks';
+import { change } from '../../../store/slices/clientSlice';
+import { passwordStepSchema } from './authRules';
+import { CornerBack } from './components/CornerBack';
+import { FormField } from './components/FormField';
+import { PasswordEye } from './components/PasswordEye';
+import { SignInFrame } from './components/SignInFrame';
+import { useRuleForm } from './formRules';
+import { loginStyles as styles } from './loginStyles';
+import { buildLoginRequest, storedSignIn, type SignInPayload } from './signInRequest';
+import { useBusyFlag } from './useBusyFlag';
+import { usePushDeviceId } from './usePushDeviceId';
+
+export interface PasswordScreenProps {
+  route: { params?: { payload?: SignInPayload } };
+}
+
+/** Sign-in, last step: the password; a success stores the sign-in and starts over at the splash. */
+export function PasswordScreen({ route }: PasswordScreenProps) {
+  const texts = strings();
+  const payload = route.params?.payload ?? { user_name: '' };
+  const dispatch = useAppDispatch();
+  const deviceId = usePushDeviceId();
+  const [hidden, setHidden] = useState(true);
+  const { busy, setLoading, isBusy } = useBusyFlag();
+  const { control, handleSubmit } = useRuleForm<{ password: string }>(passwordStepSchema, {
+    password: '',
+  });
+
+  const signIn = ({ password }: { password: string }) => {
+    if (isBusy()) return;
+    void callAPIHook({
+      API: requestLogin,
+      payload: buildLoginRequest(payload, password, deviceId),
+      useLoading: setLoading,
+      onSuccess: (reply) => {
+        const stored = storedSignIn(reply.data);
+        // The storage keeps the order of these writes, and the splash reads after them.
+        void StorageService.putToken(stored.token);
+        void StorageService.putRole(stored.role);
+        void StorageService.putClient(stored.client);
+        dispatch(change({ client: stored.client }));
+        NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH);
+      },
+    });
+  };
+
+  return (
+    <SignInFrame title="Đăng nhập" corner={<CornerBack />} loading={busy}>
+      <FormField
+        control={control}
+        name="password"
+        label={texts.password}
+        leftIcon={images.icon_lock}
+        placeholder={texts.type_pass}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={handleSubmit(signIn)}
+        renderRightIcon={
+          <PasswordEye
+            hidden={hidden}
+            onToggle={() => setHidden((h) => !h)}
+            shownIcon={images.icon_show_password}
+          />
+        }
+      />
+      <ButtonPrimary
+        title="Đăng nhập"
+        style={styles.button}
+        disabled={busy}
+        onPress={handleSubmit(signIn)}
+      />
+    </SignInFrame>
+  );
+}

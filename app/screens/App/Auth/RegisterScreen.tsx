@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { requestgetProvince, requestRegister } from '../../../api/AuthApi';
+import { getListKiotViet } from '../../../api/UserApi';
+import ButtonPrimary from '../../../components/ButtonPrimary';
+import ScreenContainer from '../../../components/ScreenContainer';
+import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
+import { images } from '../../../resources/images';
+import { strings } from '../../../resources/strings';
+import { callAPIHook } from '../../../services/callAPIHook';
+import { NavigationService } from '../../../services/NavigationService';
+import { showMessages } from '../../../services/RouteDialogs';
+import { StorageService } from '../../../services/StorageService';
+import { colors, fonts } from '../../../theme';
+import { keyboardType } from '../../../utils/AppUtils';
+import { registerSchema, type RegisterForm } from './authRules';
+import { FormField } from './components/FormField';
+import { OptionSelect } from './components/OptionSelect';
+import { PasswordEye } from './components/PasswordEye';
+import { useRuleForm } from './formRules';
+import { buildRegisterRequest, optionsOf } from './registerRequest';
+import type { SelectOption } from './signInRequest';
+import { useBusyFlag } from './useBusyFlag';
+import { usePushDeviceId } from './usePushDeviceId';
+
+const EMPTY_FORM: RegisterForm = { phone: '', name: '', password: '', confirmPass: '' };
+
+/** Creates a customer account; a success stores the new sign-in and starts over at the splash. */
+export function RegisterScreen() {
+  const texts = strings();
+  const deviceId = usePushDeviceId();
+  const [loadingAreas, setLoadingAreas] = useState(true);
+  const [areaOptions, setAreaOptions] = useState<SelectOption[]>([]);
+  const [provinceOptions, setProvinceOptions] = useState<SelectOption[]>([]);
+  const [areaId, setAreaId] = useState<number | null>(null);
+  const [provinceId, setProvinceId] = useState<number | null>(null);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const { busy, setLoading, isBusy } = useBusyFlag();
+  // Checked on every change and on submit; leaving a field checks nothing.
+  const { control, handleSubmit } = useRuleForm<RegisterForm>(
+    registerSchema,
+    EMPTY_FORM,
+    'onChange',
+  );
+
+  useEffect(() => {
+    let active = true;
+    const loadProvinceOptions = async () => {
+      try {
+        const reply = await requestgetProvince();
+        if (active) setProvinceOptions(optionsOf(reply.data));
+      } catch {
+        // No province drop-down; registering works without one.
+      }
+    };
+    void (async () => {
+      try {
+        const reply = await getListKiotViet();
+        if (!active) return;
+        setAreaOptions(optionsOf(reply.data));
+        void loadProvinceOptions();
+      } catch {
+        // The HTTP client has told the user; without areas every submit asks for one.
+      } finally {
+        if (active) setLoadingAreas(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const submitRegister = (form: RegisterForm) => {
+    if (isBusy()) return;
+    if (areaId === null) {
+      showMessages(texts.notification, 'Vui lòng chọn khu vực');
+      return;
+    }
+    void callAPIHook({
+      API: requestRegister,
+      payload: buildRegisterRequest(form, areaId, provinceId, deviceId),
+      useLoading: setLoading,
+      onSuccess: async (reply) => {
+        await StorageService.putToken(reply.data?.token ?? '');
+        showMessages('', 'Đăng ký tài khoản thành công', () =>
+          NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH),
+        );
+      },
+    });
+  };
+
+  const requiredLabel = (label: string) => (
+    <View style={styles.labelRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.star}> *</Text>
+    </View>
+  );
+
+  return (
+    <ScreenContainer
+      titleHeader="Thông tin đăng ký"
+      back
+      color={colors.black}
+      backgroundHeader={colors.white}
+      backgroundColor={colors.white}
+      scroll
+      style={styles.body}
+      isLoading={loadingAreas}
+      dialogLoading={busy}
+    >
+      <FormField
+        control={control}
+        name="phone"
+        trim
+        require
+        label={texts.phone}
+        placeholder={texts.type_phone}
+        leftIcon={images.icon_phone}
+        keyboardType={keyboardType}
+        viewStyle={styles.field}
+        viewInputStyle={styles.box}
+      />
+      <FormField
+        control={control}
+        name="name"
+        require
+        label={texts.full_name}
+        placeholder={texts.type_name}
+        leftIcon={images.icon_name}
+        viewStyle={styles.field}
+        viewInputStyle={styles.box}
+      />
+      <FormField
+        control={control}
+        name="password"
+        trim
+        require
+        label={texts.password}
+        placeholder={texts.type_pass}
+        leftIcon={images.icon_lock}
+        secureTextEntry={passwordHidden}
+        autoCapitalize="none"
+        viewStyle={styles.field}
+        viewInputStyle={styles.box}
+        renderRightIcon={
+          <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />
+        }
+      />
+      <FormField
+        control={control}
+        name="confirmPass"
+        trim
+        require
+        label={texts.re_password}
+        placeholder={texts.type_re_pass}
+        leftIcon={images.icon_lock}
+        secureTextEntry={confirmHidden}
+        autoCapitalize="none"
+        viewStyle={styles.field}
+        viewInputStyle={styles.box}
+        renderRightIcon={
+          <PasswordEye hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} />
+        }
+      />
+      {requiredLabel('Chọn khu vực')}
+      {areaOptions.length > 0 ? (
+        <OptionSelect
+          options={areaOptions}
+          value={areaId}
+          placeholder="Chọn khu vực"
+          onChange={(option) => setAreaId(option.value)}
+          style={styles.select}
+        />
+      ) : null}
+      {requiredLabel('Chọn tỉnh/thành phố')}
+      {provinceOptions.length > 0 ? (
+        <OptionSelect
+          options={provinceOptions}
+          value={provinceId}
+          placeholder="Chọn tỉnh/thành phố"
+          onChange={(option) => setProvinceId(option.value)}
+          style={styles.select}
+        />
+      ) : null}
+      <ButtonPrimary
+        title="Xác nhận"
+        style={styles.submit}
+        disabled={busy}
+        onPress={handleSubmit(submitRegister)}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  field: { borderBottomWidth: 0, paddingBottom: 0, marginBottom: 14 },
+  box: {
+    height: 45,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.gray.border_input,
+    backgroundColor: colors.white,
+  },
+  labelRow: { flexDirection: 'row', marginBottom: 7 },
+  label: { ...fonts.regular16, color: colors.black },
+  star: { ...fonts.regular16, color: colors.red },
+  select: { marginBottom: 14 },
+  submit: { marginHorizontal: 0, marginTop: 16, height: 45 },
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DebounceButton } from '../../../../components/DebounceButton';
+import { images } from '../../../../resources/images';
+import { colors, fonts, HEIGHT, WIDTH } from '../../../../theme';
+import type { SelectOption } from '../signInRequest';
+
+export interface OptionSelectProps {
+  options: SelectOption[];
+  value?: number | null;
+  onChange: (option: SelectOption) => void;
+  placeholder: string;
+  icon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A drop-down select: the chosen label (or the placeholder) opens a list to choose from. */
+export function OptionSelect({
+  options,
+  value,
+  onChange,
+  placeholder,
+  icon = images.ic_account,
+  style,
+}: OptionSelectProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+
+  return (
+    <>
+      <DebounceButton
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        style={[styles.box, style]}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </DebounceButton>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Đóng"
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>{placeholder}</Text>
+            <FlatList
+              data={options}
+              keyExtractor={(option) => String(option.value)}
+              ItemSeparatorComponent={() => <View style={styles.line} />}
+              renderItem={({ item }) => {
+                const selected = item.value === value;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    style={styles.row}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(item);
+                    }}
+                  >
+                    <Text style={[styles.rowText, selected && styles.rowSelected]}>
+                      {item.label}
+                    </Text>
+                    {selected ? (
+                      <Image source={images.ic_tick} style={styles.tick} resizeMode="contain" />
+                    ) : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.gray.border_input,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  text: { ...fonts.regular16, color: colors.black, flex: 1 },
+  placeholder: { color: '#8C8C8C' },
+  icon: { width: 20, height: 20, tintColor: colors.focus },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.backgroundBlur,
+  },
+  sheet: {
+    width: WIDTH - 40,
+    maxHeight: HEIGHT * 0.6,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  sheetTitle: {
+    ...fonts.semi_bold16,
+    color: colors.black,
+    textAlign: 'center',
+    paddingBottom: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  rowText: { ...fonts.regular16, color: colors.black, flex: 1 },
+  rowSelected: { color: colors.primary },
+  tick: { width: 12, height: 12, tintColor: colors.primary, marginLeft: 8 },
+  line: { height: 1, backgroundColor: '#EFEFEF', marginHorizontal: 20 },
+});
