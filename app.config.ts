@@ -104,6 +104,7 @@ const config: ExpoConfig = {
     },
     APP_ID: env.HV_PUSH_APP_ID ?? '00000000-0000-0000-0000-000000000000',
     CHANNEL_ID: env.HV_PUSH_CHANNEL_ID ?? '00000000-0000-0000-0000-000000000000',
+    SOCIAL_PAGE_URL: env.HV_SOCIAL_PAGE_URL ?? 'https://hoavelmora.invalid',
     // HTTPS address of the store-version document; empty: no store-version check.
     STORE_VERSION_URL: env.HV_STORE_VERSION_URL ?? '',
   },

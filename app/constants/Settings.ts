@@ -11,6 +11,7 @@ interface AppSettings {
   ENVIRONMENT: { PROD: AddressSet; DEV: AddressSet };
   APP_ID: string;
   CHANNEL_ID: string;
+  SOCIAL_PAGE_URL: string;
 }
 
 // Used only when the build carries no settings at all (a bare test run): nothing real.
@@ -29,6 +30,7 @@ const FALLBACK: AppSettings = {
   },
   APP_ID: '00000000-0000-0000-0000-000000000000',
   CHANNEL_ID: '00000000-0000-0000-0000-000000000000',
+  SOCIAL_PAGE_URL: 'https://hoavelmora.invalid',
 };
 
 function readSettings(): AppSettings {
@@ -40,6 +42,7 @@ function readSettings(): AppSettings {
     },
     APP_ID: extra.APP_ID ?? FALLBACK.APP_ID,
     CHANNEL_ID: extra.CHANNEL_ID ?? FALLBACK.CHANNEL_ID,
+    SOCIAL_PAGE_URL: extra.SOCIAL_PAGE_URL ?? FALLBACK.SOCIAL_PAGE_URL,
   };
 }
 

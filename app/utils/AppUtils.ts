@@ -1,6 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { EMOTIONS } from '../constants/Constants';
+import { Settings } from '../constants/Settings';
 import { SCREEN_ROUTER_AUTH } from '../constants/Routes';
 import { linkOpener } from '../platform/links';
 import { imagePicker, type PickedMedia, type ResizedImage } from '../platform/imagePicker';
@@ -10,8 +11,8 @@ import { showConfirm } from '../services/RouteDialogs';
 import { StorageService } from '../services/StorageService';
 import { HEIGHT, WIDTH } from '../theme';
 
-/** The chain's page on a social network, shared by default. */
-export const SOCIAL_PAGE_URL = 'https://www.facebook.com/hoavelmora';
+/** The brand's public page that shares point to; a deployment setting. */
+export const SOCIAL_PAGE_URL = Settings.SOCIAL_PAGE_URL;
 /** Zalo's messenger link base; a phone number follows it. */
 export const ZALO_LINK_BASE = 'https://zalo.me/';
 
