@@ -78,6 +78,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-video',
     'expo-font',
+    // Push notices through OneSignal; its native mode follows the build (APNs development or production).
+    [
+      'onesignal-expo-plugin',
+      { mode: env.HV_PUSH_MODE === 'production' ? 'production' : 'development' },
+    ],
     [
       'expo-media-library',
       {
