@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChangePasswordRequest } from '../../../api/models/User';
@@ -11,8 +10,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { showMessages } from '../../../services/RouteDialogs';
 import { endSession } from '../../../services/SessionService';
 import { colors } from '../../../theme';
-import { FormField } from '../Auth/components/FormField';
-import { PasswordEye } from '../Auth/components/PasswordEye';
+import { PasswordField } from '../Auth/components/PasswordField';
 import { useRuleForm } from '../Auth/formRules';
 import { useBusyFlag } from '../Auth/useBusyFlag';
 import { changePasswordSchema } from './accountRules';
@@ -39,11 +37,6 @@ export function buildChangePasswordRequest(form: ChangePasswordForm): ChangePass
 /** Replaces the password; a success signs the device out and starts over at the splash. */
 export function ChangePasswordScreen() {
   const { busy, setLoading, isBusy } = useBusyFlag();
-  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
-    oldPass: true,
-    newPass: true,
-    verify: true,
-  });
   const { control, handleSubmit } = useRuleForm<ChangePasswordForm>(changePasswordSchema, {
     oldPass: '',
     newPass: '',
@@ -76,20 +69,12 @@ export function ChangePasswordScreen() {
     >
       <View style={styles.body}>
         {FIELDS.map((field) => (
-          <FormField
+          <PasswordField
             key={field.name}
             control={control}
             name={field.name}
             label={field.label}
             placeholder={field.label}
-            autoCapitalize="none"
-            secureTextEntry={hidden[field.name]}
-            renderRightIcon={
-              <PasswordEye
-                hidden={hidden[field.name]}
-                onToggle={() => setHidden((h) => ({ ...h, [field.name]: !h[field.name] }))}
-              />
-            }
           />
         ))}
         <ButtonPrimary

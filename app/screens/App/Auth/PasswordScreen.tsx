@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { requestLogin } from '../../../api/AuthApi';
 import ButtonPrimary from '../../../components/ButtonPrimary';
 import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
@@ -12,8 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { change } from '../../../store/slices/clientSlice';
 import { passwordStepSchema } from './authRules';
 import { CornerBack } from './components/CornerBack';
-import { FormField } from './components/FormField';
-import { PasswordEye } from './components/PasswordEye';
+import { PasswordField } from './components/PasswordField';
 import { SignInFrame } from './components/SignInFrame';
 import { useRuleForm } from './formRules';
 import { loginStyles as styles } from './loginStyles';
@@ -31,7 +28,6 @@ export function PasswordScreen({ route }: PasswordScreenProps) {
   const payload = route.params?.payload ?? { user_name: '' };
   const dispatch = useAppDispatch();
   const deviceId = usePushDeviceId();
-  const [hidden, setHidden] = useState(true);
   const { busy, setLoading, isBusy } = useBusyFlag();
   const { control, handleSubmit } = useRuleForm<{ password: string }>(passwordStepSchema, {
     password: '',
@@ -57,23 +53,15 @@ export function PasswordScreen({ route }: PasswordScreenProps) {
 
   return (
     <SignInFrame title="Đăng nhập" corner={<CornerBack />} loading={busy}>
-      <FormField
+      <PasswordField
         control={control}
         name="password"
         label={texts.password}
         leftIcon={images.icon_lock}
         placeholder={texts.type_pass}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={handleSubmit(signIn)}
-        renderRightIcon={
-          <PasswordEye
-            hidden={hidden}
-            onToggle={() => setHidden((h) => !h)}
-            shownIcon={images.icon_show_password}
-          />
-        }
+        shownIcon={images.icon_show_password}
       />
       <ButtonPrimary
         title="Đăng nhập"

@@ -17,7 +17,7 @@ import { keyboardType } from '../../../utils/AppUtils';
 import { registerSchema, type RegisterForm } from './authRules';
 import { FormField } from './components/FormField';
 import { OptionSelect } from './components/OptionSelect';
-import { PasswordEye } from './components/PasswordEye';
+import { PasswordField } from './components/PasswordField';
 import { useRuleForm } from './formRules';
 import { buildRegisterRequest, optionsOf } from './registerRequest';
 import type { SelectOption } from './signInRequest';
@@ -35,8 +35,6 @@ export function RegisterScreen() {
   const [provinceOptions, setProvinceOptions] = useState<SelectOption[]>([]);
   const [areaId, setAreaId] = useState<number | null>(null);
   const [provinceId, setProvinceId] = useState<number | null>(null);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const { busy, setLoading, isBusy } = useBusyFlag();
   // Checked on every change and on submit; leaving a field checks nothing.
   const { control, handleSubmit } = useRuleForm<RegisterForm>(
@@ -132,7 +130,7 @@ export function RegisterScreen() {
         viewStyle={styles.field}
         viewInputStyle={styles.box}
       />
-      <FormField
+      <PasswordField
         control={control}
         name="password"
         trim
@@ -140,15 +138,10 @@ export function RegisterScreen() {
         label={texts.password}
         placeholder={texts.type_pass}
         leftIcon={images.icon_lock}
-        secureTextEntry={passwordHidden}
-        autoCapitalize="none"
         viewStyle={styles.field}
         viewInputStyle={styles.box}
-        renderRightIcon={
-          <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />
-        }
       />
-      <FormField
+      <PasswordField
         control={control}
         name="confirmPass"
         trim
@@ -156,13 +149,8 @@ export function RegisterScreen() {
         label={texts.re_password}
         placeholder={texts.type_re_pass}
         leftIcon={images.icon_lock}
-        secureTextEntry={confirmHidden}
-        autoCapitalize="none"
         viewStyle={styles.field}
         viewInputStyle={styles.box}
-        renderRightIcon={
-          <PasswordEye hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} />
-        }
       />
       {requiredLabel('Chọn khu vực')}
       {areaOptions.length > 0 ? (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { requestUpdateNewPassword } from '../../../api/AuthApi';
@@ -11,8 +10,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { showMessages } from '../../../services/RouteDialogs';
 import { colors } from '../../../theme';
 import { updatePassSchema } from './authRules';
-import { FormField } from './components/FormField';
-import { PasswordEye } from './components/PasswordEye';
+import { PasswordField } from './components/PasswordField';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
 import { useRuleForm } from './formRules';
 import { useBusyFlag } from './useBusyFlag';
@@ -51,11 +49,6 @@ export function UpdatePassScreen({ route }: UpdatePassScreenProps) {
   const texts = strings();
   const email = route.params?.email;
   const { busy, setLoading, isBusy } = useBusyFlag();
-  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
-    code: true,
-    newPassword: true,
-    confirmPassword: true,
-  });
   const { control, handleSubmit } = useRuleForm<NewPasswordForm>(updatePassSchema, {
     code: route.params?.otp ?? '',
     newPassword: '',
@@ -90,7 +83,7 @@ export function UpdatePassScreen({ route }: UpdatePassScreenProps) {
     >
       <View style={styles.body}>
         {FIELDS.map((field) => (
-          <FormField
+          <PasswordField
             key={field.name}
             control={control}
             name={field.name}
@@ -99,16 +92,8 @@ export function UpdatePassScreen({ route }: UpdatePassScreenProps) {
             label={field.label}
             placeholder={field.placeholder}
             leftIcon={images.icon_message}
-            autoCapitalize="none"
-            secureTextEntry={hidden[field.name]}
-            renderRightIcon={
-              <PasswordEye
-                hidden={hidden[field.name]}
-                onToggle={() => setHidden((h) => ({ ...h, [field.name]: !h[field.name] }))}
-                hiddenIcon={images.icon_show_password}
-                shownIcon={images.icon_show_password}
-              />
-            }
+            hiddenIcon={images.icon_show_password}
+            shownIcon={images.icon_show_password}
           />
         ))}
         <ButtonPrimary
