@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
   ),
 ];
 
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+
 module.exports = {
   projects: [
     {
@@ -14,6 +16,7 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
       testPathIgnorePatterns: ['/node_modules/'],
     },
     {
@@ -21,6 +24,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { District, Province, Ward } from './models/Place';
 import { pathOf, type PathValue } from './pathOf';
 

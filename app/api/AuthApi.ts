@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { Province } from './models/Place';
 import type { Kiotviet, Shop } from './models/Shop';
 import type {

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { CartData } from './models/Cart';
 import type { FlowerRequest, CreateFlowerRequest } from './models/FlowerRequest';
 import type { Gift, OwnedGift } from './models/Gift';

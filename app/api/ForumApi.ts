@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { Comment, CreateCommentRequest, Post, PostListQuery, Topic } from './models/Forum';
 import type { Gift, PurchaseGiftRequest, WalletHistory } from './models/Gift';
 import type { Configuration, NewsArticle } from './models/Home';

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { HomeData, ContactInfo } from './models/Home';
 import type { Category } from './models/Product';
 import type { SessionData } from './models/User';

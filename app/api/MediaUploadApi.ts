@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { UploadedFile } from './models/UploadedFile';
 
 export const requestUploadMultipleImage = (body: unknown) =>

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { Notification, NotificationCount } from './models/Notification';
 import { pathOf, type PathValue } from './pathOf';
 

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { CollectMoneyHistoryRow } from './models/Order';
 import type {
   CompleteOrderRequest,

@@ -1,4 +1,4 @@
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { TopicRows } from './models/Forum';
 import type { OwnedGift } from './models/Gift';
 import type { PurchaseReport } from './models/Order';

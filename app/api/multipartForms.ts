@@ -1,4 +1,4 @@
-import { toUploadable } from '../platform/fileParts';
+import { toUploadable } from '@/platform/fileParts';
 import type { FilePart } from './models/UploadedFile';
 
 /** A file for a multipart part: React Native's `{uri, name, type}`, or a `File` on web. */

@@ -1,4 +1,4 @@
-import { ApiError } from '../services/ApiError';
+import { ApiError } from '@/services/ApiError';
 
 /** An id or a typed text that goes into a request path. */
 export type PathValue = string | number;

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { createStandInServer, type StandInServer } from '../../server/src/createStandInServer';
 import type { RecordedRequest } from '../../server/src/context';
-import { ApiClient } from '../services/ApiClient';
-import { ApiError } from '../services/ApiError';
-import { showMessages } from '../services/RouteDialogs';
-import { StorageService } from '../services/StorageService';
+import { ApiClient } from '@/services/ApiClient';
+import { ApiError } from '@/services/ApiError';
+import { showMessages } from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
 import * as AccountApi from './AccountApi';
 import * as AddressApi from './AddressApi';
 import * as AuthApi from './AuthApi';
@@ -27,8 +27,8 @@ import * as ProductApi from './ProductApi';
 import * as ShipperApi from './ShipperApi';
 import * as UserApi from './UserApi';
 
-jest.mock('../services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const HOSTILE = '1/../2?x=1#';
 const HOSTILE_SEGMENT = '1%2F..%2F2%3Fx%3D1%23';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { colors, fonts } from '../theme';
-import { getStatusBarHeight, isIphoneX, isLargeIphoneX } from '../utils/DeviceShape';
+import { colors, fonts } from '@/theme';
+import { getStatusBarHeight, isIphoneX, isLargeIphoneX } from '@/utils/DeviceShape';
 import { BackButton } from './BackButton';
 
 export interface AppHeaderProps {

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../resources/Resources';
-import { NavigationService } from '../services/NavigationService';
-import { colors } from '../theme';
+import { images } from '@/resources/Resources';
+import { NavigationService } from '@/services/NavigationService';
+import { colors } from '@/theme';
 
 export interface BackButtonProps {
   onBack?: () => void;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/theme';
 import { DebounceButton, type DebounceButtonProps } from './DebounceButton';
 
 export type ButtonPrimaryProps = DebounceButtonProps & {

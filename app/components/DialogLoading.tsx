@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../resources/Resources';
-import { colors, fonts } from '../theme';
+import { strings } from '@/resources/Resources';
+import { colors, fonts } from '@/theme';
 import { BarIndicator } from './BarIndicator';
 
 /** A dimmed layer over its whole parent that takes every touch while an action runs. */

@@ -13,8 +13,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { fonts as families, images } from '../resources/Resources';
-import { colors, HEIGHT, WIDTH } from '../theme';
+import { fonts as families, images } from '@/resources/Resources';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 
 export type EmptyViewProps = Omit<ScrollViewProps, 'refreshControl'> & {
   sourceImage?: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { images, strings } from '../resources/Resources';
-import { colors, fonts, WIDTH } from '../theme';
+import { images, strings } from '@/resources/Resources';
+import { colors, fonts, WIDTH } from '@/theme';
 import { DebounceButton } from './DebounceButton';
 
 export interface ErrorViewProps {

@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../resources/Resources';
-import { colors, fonts } from '../theme';
-import { noFocusRing } from '../utils/webStyles';
+import { images } from '@/resources/Resources';
+import { colors, fonts } from '@/theme';
+import { noFocusRing } from '@/utils/webStyles';
 import { Button } from './DebounceButton';
 
 export type FormInputProps = TextInputProps & {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeMedia, pickerScript } from '../platform/imagePicker/fake';
+import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
 import ImagePickerModal from './ImagePickerModal';
 
 beforeEach(() => pickerScript.reset());

@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { imagePicker, type PickedMedia, type PickerMediaType } from '../platform/imagePicker';
-import { images } from '../resources/Resources';
-import { colors, fonts, WIDTH } from '../theme';
+import { imagePicker, type PickedMedia, type PickerMediaType } from '@/platform/imagePicker';
+import { images } from '@/resources/Resources';
+import { colors, fonts, WIDTH } from '@/theme';
 
 /** What the chooser hands back: the caller's `id` and the picked items (one from the camera). */
 export interface PickerResult<Id = unknown> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { images } from '../resources/Resources';
+import { images } from '@/resources/Resources';
 import LoadingImage, { resolveSource } from './LoadingImage';
 
 beforeEach(() => jest.useFakeTimers());

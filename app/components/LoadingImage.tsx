@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../resources/Resources';
-import { colors } from '../theme';
+import { images } from '@/resources/Resources';
+import { colors } from '@/theme';
 import { Block } from './Block';
 
 export type NetworkSource = { uri?: string | null; headers?: Record<string, string> };

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { BarIndicator } from './BarIndicator';
 
 /** A busy indicator centred in the space it fills. */

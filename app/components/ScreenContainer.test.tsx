@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import ScreenContainer from './ScreenContainer';
 
 const content = <Text>Nội dung</Text>;

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { WIDTH } from '../theme';
+import { WIDTH } from '@/theme';
 
 /** What a pager hands its tab bar. */
 export interface TabBarProps {

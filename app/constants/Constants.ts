@@ -1,4 +1,4 @@
-import { images } from '../resources/images';
+import { images } from '@/resources/images';
 import { Settings } from './Settings';
 
 export const ENVIRONMENT = Settings.ENVIRONMENT;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../resources/images';
+import { images } from '@/resources/images';
 
 /** Built-in sample articles. */
 export interface SampleArticle {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lockPortrait } from '../platform/orientation';
-import { useAppDispatch } from '../store/hooks';
+import { lockPortrait } from '@/platform/orientation';
+import { useAppDispatch } from '@/store/hooks';
 import { PushNotificationHelper } from './PushNotificationHelper';
 import { RootProvider } from './RootProvider';
 import { RootStackNavigator } from './RootStackNavigator';

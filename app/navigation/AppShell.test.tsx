@@ -3,27 +3,27 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { control as updates } from '../platform/updates/fake';
-import { memory } from '../platform/secureStore/fake';
-import { NavigationService } from '../services/NavigationService';
-import { showMessages } from '../services/RouteDialogs';
-import { SocketHelper } from '../services/SocketHelper';
-import { SocketHelperLivestream } from '../services/SocketHelperLivestream';
-import { createAppStore } from '../store/store';
+import { control as updates } from '@/platform/updates/fake';
+import { memory } from '@/platform/secureStore/fake';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
+import { SocketHelper } from '@/services/SocketHelper';
+import { SocketHelperLivestream } from '@/services/SocketHelperLivestream';
+import { createAppStore } from '@/store/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // Requests never answer here: the shell must not wait for them.
-jest.mock('../services/ApiClient', () => {
+jest.mock('@/services/ApiClient', () => {
   const pending = () => new Promise(() => {});
   return {
     ApiClient: { get: pending, post: pending, put: pending, path: pending, delete: pending },
   };
 });
-jest.mock('../services/SocketHelper', () => ({
+jest.mock('@/services/SocketHelper', () => ({
   SocketHelper: { init: jest.fn(), disconnect: jest.fn() },
 }));
-jest.mock('../services/SocketHelperLivestream', () => ({
+jest.mock('@/services/SocketHelperLivestream', () => ({
   SocketHelperLivestream: { init: jest.fn(), disconnect: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { control } from '../platform/storeVersion/fake';
+import { control } from '@/platform/storeVersion/fake';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
 const STORE = 'https://play.google.com/store/apps/details?id=vn.hoavelmora.app';

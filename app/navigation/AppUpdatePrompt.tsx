@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { showSystemAlert } from '../platform/systemAlert';
-import { storeVersion } from '../platform/storeVersion';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { storeVersion } from '@/platform/storeVersion';
 
 /** Opens the store page, then closes the app where the platform allows an app to do so. */
 async function goToStore(storeUrl: string) {

@@ -6,12 +6,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
-import { ROOT_STACK, SCREEN_ROUTER_APP } from '../constants/Routes';
-import { MediaViewer } from '../screens/App/MediaViewer/MediaViewer';
-import { MediaViewerTestScreen } from '../screens/App/MediaViewer/MediaViewerTestScreen';
-import { COMPONENT_GALLERY, ComponentGalleryScreen } from '../screens/Dev/ComponentGalleryScreen';
-import { DevScreen } from '../screens/Dev/DevScreen';
-import { NavigationService } from '../services/NavigationService';
+import { ROOT_STACK, SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
+import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
+import { COMPONENT_GALLERY, ComponentGalleryScreen } from '@/screens/Dev/ComponentGalleryScreen';
+import { DevScreen } from '@/screens/Dev/DevScreen';
+import { NavigationService } from '@/services/NavigationService';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
 import { GlobalConfirmScreen } from './dialogs/GlobalConfirmScreen';
 

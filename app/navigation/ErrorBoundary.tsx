@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/DebounceButton';
-import { otaUpdates } from '../platform/updates';
-import { strings } from '../resources/strings';
-import { colors, fonts } from '../theme';
+import { Button } from '@/components/DebounceButton';
+import { otaUpdates } from '@/platform/updates';
+import { strings } from '@/resources/strings';
+import { colors, fonts } from '@/theme';
 
 interface State {
   hasError: boolean;

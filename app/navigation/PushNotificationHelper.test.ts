@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_ID } from '../constants/Constants';
-import { push } from '../platform/push/fake';
-import { NavigationService } from '../services/NavigationService';
-import { StorageService } from '../services/StorageService';
-import { updateCountChat, updateCountNotification } from '../store/BadgeHelpers';
+import { APP_ID } from '@/constants/Constants';
+import { push } from '@/platform/push/fake';
+import { NavigationService } from '@/services/NavigationService';
+import { StorageService } from '@/services/StorageService';
+import { updateCountChat, updateCountNotification } from '@/store/BadgeHelpers';
 import { PushNotificationHelper } from './PushNotificationHelper';
 
-jest.mock('../store/BadgeHelpers', () => ({
+jest.mock('@/store/BadgeHelpers', () => ({
   updateCountNotification: jest.fn(() => Promise.resolve()),
   updateCountChat: jest.fn(() => Promise.resolve()),
 }));

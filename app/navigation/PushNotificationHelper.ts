@@ -1,15 +1,15 @@
-import { DF_NOTIFICATION, APP_ID } from '../constants/Constants';
+import { DF_NOTIFICATION, APP_ID } from '@/constants/Constants';
 import {
   push,
   PUSH_LOG_LEVEL,
   type ForegroundNoticeEvent,
   type OpenedNoticeEvent,
   type PushNotice,
-} from '../platform/push';
-import { DebugTool } from '../services/DebugTool';
-import { NavigationService } from '../services/NavigationService';
-import { StorageService } from '../services/StorageService';
-import { updateCountChat, updateCountNotification } from '../store/BadgeHelpers';
+} from '@/platform/push';
+import { DebugTool } from '@/services/DebugTool';
+import { NavigationService } from '@/services/NavigationService';
+import { StorageService } from '@/services/StorageService';
+import { updateCountChat, updateCountNotification } from '@/store/BadgeHelpers';
 import { pushRouting } from './pushRouting';
 
 type Dispatch = Parameters<typeof updateCountNotification>[0];

@@ -1,6 +1,6 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
 
-import { ChatProvider } from '../services/ChatProvider';
+import { ChatProvider } from '@/services/ChatProvider';
 
 const RootContext = createContext<Record<string, never>>({});
 

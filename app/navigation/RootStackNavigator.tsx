@@ -11,9 +11,9 @@ import {
 } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { ROOT_STACK, SCREEN_ROUTER } from '../constants/Routes';
-import { ShipperHomeScreen } from '../screens/Shipper/ShipperHomeScreen';
-import { NavigationService } from '../services/NavigationService';
+import { ROOT_STACK, SCREEN_ROUTER } from '@/constants/Routes';
+import { ShipperHomeScreen } from '@/screens/Shipper/ShipperHomeScreen';
+import { NavigationService } from '@/services/NavigationService';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
 import { GlobalConfirmScreen } from './dialogs/GlobalConfirmScreen';
 import { AuthStack, MainStack, StackAppScreen, StackAuthScreen } from './RouteRegistry';

@@ -1,8 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { control } from '../platform/updates/fake';
-import { store } from '../store/store';
+import { control } from '@/platform/updates/fake';
+import { store } from '@/store/store';
 import { UpdateHelper } from './UpdateHelper';
 
 const update = { appVersion: '1.0.0', label: 'a1b2c3d4' };

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { otaUpdates, type UpdateInfo } from '../platform/updates';
-import { showConfirm } from '../services/NativeDialogs';
-import { store } from '../store/store';
-import { dataCodePush } from '../store/slices/codePushSlice';
+import { otaUpdates, type UpdateInfo } from '@/platform/updates';
+import { showConfirm } from '@/services/NativeDialogs';
+import { store } from '@/store/store';
+import { dataCodePush } from '@/store/slices/codePushSlice';
 
 function showToast(text1: string, text2: string, visibilityTime: number) {
   Toast.show({ type: 'info', text1, text2, visibilityTime });

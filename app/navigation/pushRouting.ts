@@ -1,5 +1,5 @@
-import { DF_NOTIFICATION, ROLE_ACCOUNT, TYPE_ORDER_SHIPPER } from '../constants/Constants';
-import { MAIN_TAB, SCREEN_ROUTER, SCREEN_ROUTER_APP } from '../constants/Routes';
+import { DF_NOTIFICATION, ROLE_ACCOUNT, TYPE_ORDER_SHIPPER } from '@/constants/Constants';
+import { MAIN_TAB, SCREEN_ROUTER, SCREEN_ROUTER_APP } from '@/constants/Routes';
 
 /** Where opening a push notice leads. */
 export type PushRoute =

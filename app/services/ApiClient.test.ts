@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createStandInServer, type StandInServer } from '../../server/src/createStandInServer';
-import { control, memory } from '../platform/secureStore/fake';
+import { control, memory } from '@/platform/secureStore/fake';
 import { createApiClient, type ApiClientType } from './ApiClient';
 import { ApiError } from './ApiError';
 import { NavigationService } from './NavigationService';

@@ -1,10 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import type { ApiEnvelope } from '../api/models/ApiEnvelope';
-import { BASE_REQUEST } from '../constants/Constants';
-import { SCREEN_ROUTER_AUTH } from '../constants/Routes';
-import { strings } from '../resources/strings';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import { BASE_REQUEST } from '@/constants/Constants';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { strings } from '@/resources/strings';
 import { ApiError, GENERIC_FAILURE } from './ApiError';
 import { DebugTool } from './DebugTool';
 import { NavigationService } from './NavigationService';

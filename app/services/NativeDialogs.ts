@@ -1,5 +1,5 @@
-import { showSystemAlert } from '../platform/systemAlert';
-import { strings } from '../resources/strings';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { strings } from '@/resources/strings';
 import type { DialogAction } from './RouteDialogs';
 
 /** System alert with cancel first, then confirm. Note the cancel text comes first here. */

@@ -1,4 +1,4 @@
-import { ROOT_STACK } from '../constants/Routes';
+import { ROOT_STACK } from '@/constants/Routes';
 import { NavigationService } from './NavigationService';
 
 export type DialogAction = () => void;

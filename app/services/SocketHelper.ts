@@ -1,4 +1,4 @@
-import { BASE_REQUEST } from '../constants/Constants';
+import { BASE_REQUEST } from '@/constants/Constants';
 import { createSocketHelper } from './createSocketHelper';
 
 /** The chat connection: conversations, the conversation list and forum events. */

@@ -1,4 +1,4 @@
-import { BASE_REQUEST } from '../constants/Constants';
+import { BASE_REQUEST } from '@/constants/Constants';
 import { createSocketHelper } from './createSocketHelper';
 
 /** The livestream connection, on the API host's livestream port. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { control, memory } from '../platform/secureStore/fake';
+import { control, memory } from '@/platform/secureStore/fake';
 import { StorageService } from './StorageService';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../api/models/ApiEnvelope';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 
 export interface CallApiOptions<P, T> {
   API: (payload: P) => Promise<ApiEnvelope<T>>;

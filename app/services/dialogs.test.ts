@@ -1,9 +1,9 @@
-import { showSystemAlert } from '../platform/systemAlert';
+import { showSystemAlert } from '@/platform/systemAlert';
 import * as NativeDialogs from './NativeDialogs';
 import { NavigationService } from './NavigationService';
 import * as RouteDialogs from './RouteDialogs';
 
-jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const buttonsOf = () => jest.mocked(showSystemAlert).mock.calls[0][2];
 

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../api/models/ApiEnvelope';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 
 /** What the HTTP client does with a 2xx reply, decided from the body alone. */
 export type ReplyOutcome = {

@@ -1,16 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { updateChatState } from '../api/ChatApi';
-import { getCountNotification } from '../api/NotificationApi';
-import { ApiError } from '../services/ApiError';
+import { updateChatState } from '@/api/ChatApi';
+import { getCountNotification } from '@/api/NotificationApi';
+import { ApiError } from '@/services/ApiError';
 import { BadgeHelpers } from './BadgeHelpers';
 import { setCountCart } from './slices/cartSlice';
 import { updateCountNotRead } from './slices/chatSlice';
 import { setCountNotify } from './slices/notificationSlice';
 import { createAppStore } from './store';
 
-jest.mock('../api/ChatApi');
-jest.mock('../api/NotificationApi');
+jest.mock('@/api/ChatApi');
+jest.mock('@/api/NotificationApi');
 
 function filledStore() {
   const store = createAppStore();

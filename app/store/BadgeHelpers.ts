@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { updateChatState } from '../api/ChatApi';
-import { getCountNotification } from '../api/NotificationApi';
-import { callAPIHook } from '../services/callAPIHook';
+import { updateChatState } from '@/api/ChatApi';
+import { getCountNotification } from '@/api/NotificationApi';
+import { callAPIHook } from '@/services/callAPIHook';
 import { clearCountCart } from './slices/cartSlice';
 import { clearCountNotRead, updateCountNotRead } from './slices/chatSlice';
 import { clearNotifyCount, setCountNotify } from './slices/notificationSlice';

@@ -1,19 +1,19 @@
-import { getAccounts } from '../api/AccountApi';
-import { getListProvince } from '../api/AddressApi';
-import { getListCart, getListOrder, getOrderItemDetail, getShopDetail } from '../api/CartOrderApi';
-import { getConfig, getListPost } from '../api/ForumApi';
-import { getListContact, requestGetHome } from '../api/HomeApi';
-import { requestGetListLiveStream, requestGetLiveStreaming } from '../api/LivestreamApi';
-import { getListNotification } from '../api/NotificationApi';
-import { getListProduct, requestRateProduct } from '../api/ProductApi';
+import { getAccounts } from '@/api/AccountApi';
+import { getListProvince } from '@/api/AddressApi';
+import { getListCart, getListOrder, getOrderItemDetail, getShopDetail } from '@/api/CartOrderApi';
+import { getConfig, getListPost } from '@/api/ForumApi';
+import { getListContact, requestGetHome } from '@/api/HomeApi';
+import { requestGetListLiveStream, requestGetLiveStreaming } from '@/api/LivestreamApi';
+import { getListNotification } from '@/api/NotificationApi';
+import { getListProduct, requestRateProduct } from '@/api/ProductApi';
 import {
   getCollectMoneyHistory,
   getCountOrderShipper,
   getListOrderShipper,
   getShipper,
-} from '../api/ShipperApi';
-import { getListGift, getListReport } from '../api/UserApi';
-import { ApiError } from '../services/ApiError';
+} from '@/api/ShipperApi';
+import { getListGift, getListReport } from '@/api/UserApi';
+import { ApiError } from '@/services/ApiError';
 import { createAppStore, resetAccountData, store, type RootState } from './store';
 import { requestUserThunk } from './slices/accountSlice';
 import { checkAll, requestListCartThunk } from './slices/cartSlice';
@@ -46,16 +46,16 @@ import { requestGetShipperThunk } from './slices/shipperSlice';
 import { requestShopDetailThunk } from './slices/shopSlice';
 import { getStreamLiveThunk } from './slices/streamingSlice';
 
-jest.mock('../api/AccountApi');
-jest.mock('../api/AddressApi');
-jest.mock('../api/CartOrderApi');
-jest.mock('../api/ForumApi');
-jest.mock('../api/HomeApi');
-jest.mock('../api/LivestreamApi');
-jest.mock('../api/NotificationApi');
-jest.mock('../api/ProductApi');
-jest.mock('../api/ShipperApi');
-jest.mock('../api/UserApi');
+jest.mock('@/api/AccountApi');
+jest.mock('@/api/AddressApi');
+jest.mock('@/api/CartOrderApi');
+jest.mock('@/api/ForumApi');
+jest.mock('@/api/HomeApi');
+jest.mock('@/api/LivestreamApi');
+jest.mock('@/api/NotificationApi');
+jest.mock('@/api/ProductApi');
+jest.mock('@/api/ShipperApi');
+jest.mock('@/api/UserApi');
 
 // Replies are typed per request; the table hands them over as they are.
 const ok = (data: unknown, paging?: object) => ({ status: 1, data, paging }) as never;

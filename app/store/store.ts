@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { DebugTool } from '../services/DebugTool';
+import { DebugTool } from '@/services/DebugTool';
 import { accountSlice } from './slices/accountSlice';
 import { cartSlice } from './slices/cartSlice';
 import { chatSlice } from './slices/chatSlice';

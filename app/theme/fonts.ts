@@ -1,4 +1,4 @@
-import { fonts as families } from '../resources/fonts';
+import { fonts as families } from '@/resources/fonts';
 
 type Style<F extends string> = { readonly fontSize: number; readonly fontFamily: F };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isIphoneX } from '../utils/DeviceShape';
+import { isIphoneX } from '@/utils/DeviceShape';
 import { colors } from './colors';
 
 export const spacing = {

@@ -1,9 +1,9 @@
-import { shared, shareControl } from '../platform/share/fake';
-import { linkControl, opened } from '../platform/links/fake';
-import { fakeMedia, pickerScript } from '../platform/imagePicker/fake';
-import { images } from '../resources/Resources';
-import { NavigationService } from '../services/NavigationService';
-import { StorageService } from '../services/StorageService';
+import { shared, shareControl } from '@/platform/share/fake';
+import { linkControl, opened } from '@/platform/links/fake';
+import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
+import { images } from '@/resources/Resources';
+import { NavigationService } from '@/services/NavigationService';
+import { StorageService } from '@/services/StorageService';
 import {
   callPhone,
   checkExistUser,

@@ -1,15 +1,15 @@
 import { Animated, Platform } from 'react-native';
 
-import { EMOTIONS } from '../constants/Constants';
-import { Settings } from '../constants/Settings';
-import { SCREEN_ROUTER_AUTH } from '../constants/Routes';
-import { linkOpener } from '../platform/links';
-import { imagePicker, type PickedMedia, type ResizedImage } from '../platform/imagePicker';
-import { shareSheet } from '../platform/share';
-import { NavigationService } from '../services/NavigationService';
-import { showConfirm } from '../services/RouteDialogs';
-import { StorageService } from '../services/StorageService';
-import { HEIGHT, WIDTH } from '../theme';
+import { EMOTIONS } from '@/constants/Constants';
+import { Settings } from '@/constants/Settings';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { linkOpener } from '@/platform/links';
+import { imagePicker, type PickedMedia, type ResizedImage } from '@/platform/imagePicker';
+import { shareSheet } from '@/platform/share';
+import { NavigationService } from '@/services/NavigationService';
+import { showConfirm } from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
+import { HEIGHT, WIDTH } from '@/theme';
 
 /** The brand's public page that shares point to; a deployment setting. */
 export const SOCIAL_PAGE_URL = Settings.SOCIAL_PAGE_URL;

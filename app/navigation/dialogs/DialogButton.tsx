@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DebounceButton } from '../../components/DebounceButton';
-import { colors, fonts } from '../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts } from '@/theme';
 
 export function DialogButton({
   label,

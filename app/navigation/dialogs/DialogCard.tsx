@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, WIDTH } from '../../theme';
+import { colors, fonts, WIDTH } from '@/theme';
 
 /** The centred white card of the global alert and confirm; the dim comes from the stack. */
 export function DialogCard({

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GlobalAlertParams } from '../../services/RouteDialogs';
-import { WIDTH } from '../../theme';
+import type { GlobalAlertParams } from '@/services/RouteDialogs';
+import { WIDTH } from '@/theme';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';
 

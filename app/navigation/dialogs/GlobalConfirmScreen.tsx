@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { GlobalConfirmParams } from '../../services/RouteDialogs';
-import { WIDTH } from '../../theme';
+import type { GlobalConfirmParams } from '@/services/RouteDialogs';
+import { WIDTH } from '@/theme';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';
 

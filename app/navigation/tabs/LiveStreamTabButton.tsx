@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
-import { images } from '../../resources/images';
-import { colors, WIDTH } from '../../theme';
+import { images } from '@/resources/images';
+import { colors, WIDTH } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 const timing = (value: Animated.Value, toValue: number, duration: number) =>

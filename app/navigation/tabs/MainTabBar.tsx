@@ -1,8 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors, HEIGHT } from '../../theme';
-import { isIphoneX } from '../../utils/DeviceShape';
+import { colors, HEIGHT } from '@/theme';
+import { isIphoneX } from '@/utils/DeviceShape';
 import { TabBarNotch } from './TabBarNotch';
 
 export const TAB_BAR_HEIGHT = HEIGHT * (Platform.OS === 'ios' ? 0.105 : 0.11);

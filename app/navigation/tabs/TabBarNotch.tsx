@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { HEIGHT, WIDTH } from '../../theme';
-import { isIphoneX } from '../../utils/DeviceShape';
+import { HEIGHT, WIDTH } from '@/theme';
+import { isIphoneX } from '@/utils/DeviceShape';
 
 // The top edge of the band, dipping into a rounded notch centred on x 187.5 (375 units wide).
 const EDGE =

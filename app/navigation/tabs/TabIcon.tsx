@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 import { badgeText } from './tabTables';
 
 export function TabIcon({

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { MAIN_TAB, SCREEN_ROUTER_AUTH } from '../../constants/Routes';
-import { strings } from '../../resources/strings';
-import { NavigationService } from '../../services/NavigationService';
-import { showConfirm } from '../../services/RouteDialogs';
-import { StorageService } from '../../services/StorageService';
-import { useAppSelector } from '../../store/hooks';
+import { MAIN_TAB, SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { strings } from '@/resources/strings';
+import { NavigationService } from '@/services/NavigationService';
+import { showConfirm } from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
+import { useAppSelector } from '@/store/hooks';
 import { LiveStreamTabButton } from './LiveStreamTabButton';
 import { MainTabBar, tabBarStyle } from './MainTabBar';
 import { TabIcon } from './TabIcon';

@@ -1,6 +1,6 @@
 import { badgeText, tabsFor } from './tabTables';
 
-jest.mock('../RouteRegistry', () => ({
+jest.mock('@/navigation/RouteRegistry', () => ({
   SHARED_SCREENS: {
     HomeScreen: () => null,
     LiveStreamScreen: () => null,

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { MAIN_TAB } from '../../constants/Routes';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { AccountScreen } from '../../screens/App/Account/AccountScreen';
-import { CLIENT_GROUP } from '../../screens/App/Auth/signInRequest';
-import { NotificationScreen } from '../../screens/App/Notification/NotificationScreen';
-import { SHARED_SCREENS } from '../RouteRegistry';
+import { MAIN_TAB } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { AccountScreen } from '@/screens/App/Account/AccountScreen';
+import { CLIENT_GROUP } from '@/screens/App/Auth/signInRequest';
+import { NotificationScreen } from '@/screens/App/Notification/NotificationScreen';
+import { SHARED_SCREENS } from '@/navigation/RouteRegistry';
 
 export interface TabEntry {
   name: string;

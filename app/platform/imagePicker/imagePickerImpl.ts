@@ -1,4 +1,4 @@
-import { rememberLocalFile } from '../fileParts';
+import { rememberLocalFile } from '@/platform/fileParts';
 import type {
   ImagePicker,
   PickedMedia,

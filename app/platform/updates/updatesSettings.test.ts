@@ -1,4 +1,4 @@
-import { updatesSettings } from '../../../app.config';
+import { updatesSettings } from '@/../app.config';
 
 const CERT = './certs/updates-certificate.pem';
 

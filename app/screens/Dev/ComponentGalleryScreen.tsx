@@ -1,33 +1,28 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import { Block } from '../../components/Block';
-import ButtonPrimary from '../../components/ButtonPrimary';
-import { Button } from '../../components/DebounceButton';
-import DialogLoading from '../../components/DialogLoading';
-import Divider from '../../components/Divider';
-import EmptyView from '../../components/EmptyView';
-import ErrorView from '../../components/ErrorView';
-import FormInput from '../../components/FormInput';
-import ImagePickerModal, { type PickerResult } from '../../components/ImagePickerModal';
-import LoadingImage from '../../components/LoadingImage';
-import LoadingView from '../../components/LoadingView';
-import ScreenContainer from '../../components/ScreenContainer';
-import SearchBox from '../../components/SearchBox';
-import { BASE_REQUEST } from '../../constants/Constants';
-import { SCREEN_ROUTER_APP } from '../../constants/Routes';
-import { images } from '../../resources/Resources';
-import { NavigationService } from '../../services/NavigationService';
-import { colors, fonts } from '../../theme';
-import {
-  fancyTimeFormat,
-  formatPrice,
-  handleResizeImage,
-  phonePattern,
-} from '../../utils/AppUtils';
-import { DateUtil } from '../../utils/DateUtil';
-import { MEDIA_TYPE, type MediaItem } from '../../utils/useMediaData';
+import AppHeader from '@/components/AppHeader';
+import { Block } from '@/components/Block';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import { Button } from '@/components/DebounceButton';
+import DialogLoading from '@/components/DialogLoading';
+import Divider from '@/components/Divider';
+import EmptyView from '@/components/EmptyView';
+import ErrorView from '@/components/ErrorView';
+import FormInput from '@/components/FormInput';
+import ImagePickerModal, { type PickerResult } from '@/components/ImagePickerModal';
+import LoadingImage from '@/components/LoadingImage';
+import LoadingView from '@/components/LoadingView';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchBox from '@/components/SearchBox';
+import { BASE_REQUEST } from '@/constants/Constants';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/Resources';
+import { NavigationService } from '@/services/NavigationService';
+import { colors, fonts } from '@/theme';
+import { fancyTimeFormat, formatPrice, handleResizeImage, phonePattern } from '@/utils/AppUtils';
+import { DateUtil } from '@/utils/DateUtil';
+import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
 
 export const COMPONENT_GALLERY = 'COMPONENT_GALLERY';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getListProvince } from '../../api/AddressApi';
-import type { Province } from '../../api/models/Place';
-import { callAPIHook } from '../../services/callAPIHook';
-import { NavigationService } from '../../services/NavigationService';
-import { showConfirm, showMessages } from '../../services/RouteDialogs';
+import { getListProvince } from '@/api/AddressApi';
+import type { Province } from '@/api/models/Place';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showConfirm, showMessages } from '@/services/RouteDialogs';
 import { COMPONENT_GALLERY } from './ComponentGalleryScreen';
 
 /** A development screen: calls the server once and opens the route dialogs. */

@@ -1,4 +1,4 @@
-import { placeholder } from '../../navigation/PlaceholderScreen';
+import { placeholder } from '@/navigation/PlaceholderScreen';
 
 /** The shipper's home; its own area arrives with the shipper screens. */
 export const ShipperHomeScreen = placeholder('ShipperHomeScreen');

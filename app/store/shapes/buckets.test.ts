@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { myGiftSlice, requestGetListGiftThunk } from '../slices/myGiftSlice';
-import { orderSlice, requestListOrderThunk as loader } from '../slices/orderSlice';
-import { requestShopDetailThunk, shopSlice } from '../slices/shopSlice';
+import { myGiftSlice, requestGetListGiftThunk } from '@/store/slices/myGiftSlice';
+import { orderSlice, requestListOrderThunk as loader } from '@/store/slices/orderSlice';
+import { requestShopDetailThunk, shopSlice } from '@/store/slices/shopSlice';
 
 const reducer = orderSlice.reducer;
 const initial = () => reducer(undefined, { type: 'init' });

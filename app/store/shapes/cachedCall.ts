@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { isLatest, type LatestRequest, type Loader } from './createLoader';
 
 export type LoadingFlag = 'isLoading' | 'dialogLoading';

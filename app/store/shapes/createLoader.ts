@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 
 /**
  * A loader awaits one request function and hands the whole reply envelope to its slice.

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   listProductFilterSlice,
   requestListProductFilterThunk as loader,
-} from '../slices/listProductFilterSlice';
+} from '@/store/slices/listProductFilterSlice';
 import { isFirstPage } from './pagedList';
 
 const reducer = listProductFilterSlice.reducer;

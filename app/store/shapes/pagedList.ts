@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
-import { DEFAULT_PARAMS } from '../../constants/Constants';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { asList } from './asList';
 import { isLatest, type LatestRequest, type Loader } from './createLoader';
 

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getAccounts } from '../../api/AccountApi';
-import type { User } from '../../api/models/User';
-import { resetAccountData } from '../resetAccountData';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { getAccounts } from '@/api/AccountApi';
+import type { User } from '@/api/models/User';
+import { resetAccountData } from '@/store/resetAccountData';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface AccountState extends LatestRequest {
   isLoading: boolean;

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getListCart } from '../../api/CartOrderApi';
-import type { CartItem } from '../../api/models/Cart';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { sameId } from '../shapes/sameId';
+import { getListCart } from '@/api/CartOrderApi';
+import type { CartItem } from '@/api/models/Cart';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { sameId } from '@/store/shapes/sameId';
 
 type Id = number | string;
 type Voucher = Record<string, unknown>;

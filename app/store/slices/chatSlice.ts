@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UnreadChat } from '../../api/models/Chat';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { sameId } from '../shapes/sameId';
+import type { UnreadChat } from '@/api/models/Chat';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { sameId } from '@/store/shapes/sameId';
 
 export interface ChatState {
   /** The conversations with unread messages. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DebugTool } from '../../services/DebugTool';
-import { resetAccountData } from '../resetAccountData';
+import { DebugTool } from '@/services/DebugTool';
+import { resetAccountData } from '@/store/resetAccountData';
 
 export interface ClientState {
   /** "" or "KHACH HANG" (the sign-in reply named a group). */

@@ -1,12 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
-import type { CollectMoneyHistoryRow } from '../../api/models/Order';
-import { getCollectMoneyHistory } from '../../api/ShipperApi';
-import { DebugTool } from '../../services/DebugTool';
-import { resetAccountData } from '../resetAccountData';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, appendRows, replaceRows, type PagedArg } from '../shapes/pagedList';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import type { CollectMoneyHistoryRow } from '@/api/models/Order';
+import { getCollectMoneyHistory } from '@/api/ShipperApi';
+import { DebugTool } from '@/services/DebugTool';
+import { resetAccountData } from '@/store/resetAccountData';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import {
+  addPagedListCases,
+  appendRows,
+  replaceRows,
+  type PagedArg,
+} from '@/store/shapes/pagedList';
 
 type Total = number | string;
 

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getConfig } from '../../api/ForumApi';
-import type { Configuration } from '../../api/models/Home';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { getConfig } from '@/api/ForumApi';
+import type { Configuration } from '@/api/models/Home';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface ConfigState extends LatestRequest {
   isLoading: boolean;

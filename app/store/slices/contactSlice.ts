@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getListContact } from '../../api/HomeApi';
-import type { ContactInfo } from '../../api/models/Home';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { getListContact } from '@/api/HomeApi';
+import type { ContactInfo } from '@/api/models/Home';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface ContactState extends LatestRequest {
   dialogLoading: boolean;

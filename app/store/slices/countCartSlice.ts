@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { requestCountCart } from '../../api/CartOrderApi';
-import { resetAccountData } from '../resetAccountData';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { requestCountCart } from '@/api/CartOrderApi';
+import { resetAccountData } from '@/store/resetAccountData';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface CountCartState extends LatestRequest {
   isLoading: boolean;

@@ -1,7 +1,7 @@
-import type { ShipperOrderCounts } from '../../api/models/Shipper';
-import { getCountOrderShipper } from '../../api/ShipperApi';
-import { createCountsSlice, type CountsState } from '../shapes/createCountsSlice';
-import { createLoader } from '../shapes/createLoader';
+import type { ShipperOrderCounts } from '@/api/models/Shipper';
+import { getCountOrderShipper } from '@/api/ShipperApi';
+import { createCountsSlice, type CountsState } from '@/store/shapes/createCountsSlice';
+import { createLoader } from '@/store/shapes/createLoader';
 
 export type CountOrderShipperState = CountsState<ShipperOrderCounts>;
 

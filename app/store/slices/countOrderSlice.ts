@@ -1,6 +1,6 @@
-import { requestCountOrder } from '../../api/ProductApi';
-import { createCountsSlice, type CountsState } from '../shapes/createCountsSlice';
-import { createLoader } from '../shapes/createLoader';
+import { requestCountOrder } from '@/api/ProductApi';
+import { createCountsSlice, type CountsState } from '@/store/shapes/createCountsSlice';
+import { createLoader } from '@/store/shapes/createLoader';
 
 export type CountOrderState = CountsState<Record<string, number>>;
 

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Livestream } from '../../api/models/Livestream';
-import { resetAccountData } from '../resetAccountData';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import type { LatestRequest, Loader } from '../shapes/createLoader';
+import type { Livestream } from '@/api/models/Livestream';
+import { resetAccountData } from '@/store/resetAccountData';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import type { LatestRequest, Loader } from '@/store/shapes/createLoader';
 
 export interface LiveListState extends LatestRequest {
   isLoading: boolean;

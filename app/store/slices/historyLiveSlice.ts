@@ -1,6 +1,6 @@
-import { requestGetListLiveStream } from '../../api/LivestreamApi';
-import type { LivestreamListQuery } from '../../api/models/Livestream';
-import { createLoader } from '../shapes/createLoader';
+import { requestGetListLiveStream } from '@/api/LivestreamApi';
+import type { LivestreamListQuery } from '@/api/models/Livestream';
+import { createLoader } from '@/store/shapes/createLoader';
 import { createLiveListSlice } from './createLiveListSlice';
 
 /** Past lives: `status` 2. */

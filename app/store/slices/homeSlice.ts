@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestGetHome } from '../../api/HomeApi';
-import type { HomeData } from '../../api/models/Home';
-import type { ChildCategory } from '../../api/models/Product';
-import { asList } from '../shapes/asList';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { sameId } from '../shapes/sameId';
+import { requestGetHome } from '@/api/HomeApi';
+import type { HomeData } from '@/api/models/Home';
+import type { ChildCategory } from '@/api/models/Product';
+import { asList } from '@/store/shapes/asList';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { sameId } from '@/store/shapes/sameId';
 
 export interface HomeState extends LatestRequest {
   dialogLoading: boolean;

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ShipperOrder, ShipperOrderQuery } from '../../api/models/Shipper';
-import { getListOrderShipper } from '../../api/ShipperApi';
-import { resetAccountData } from '../resetAccountData';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
+import { getListOrderShipper } from '@/api/ShipperApi';
+import { resetAccountData } from '@/store/resetAccountData';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
 
 export interface ListOrderShipperState extends LatestRequest {
   isLoading: boolean;

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Product, ProductListQuery } from '../../api/models/Product';
-import { getListProduct } from '../../api/ProductApi';
-import { DebugTool } from '../../services/DebugTool';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+import type { Product, ProductListQuery } from '@/api/models/Product';
+import { getListProduct } from '@/api/ProductApi';
+import { DebugTool } from '@/services/DebugTool';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
 
 export interface ListProductFilterState extends LatestRequest {
   isLoading: boolean;

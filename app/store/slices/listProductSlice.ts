@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LivestreamProduct } from '../../api/models/Livestream';
-import type { Product, ProductListQuery } from '../../api/models/Product';
-import { getListProduct } from '../../api/ProductApi';
-import { asList } from '../shapes/asList';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { sameId } from '../shapes/sameId';
+import type { LivestreamProduct } from '@/api/models/Livestream';
+import type { Product, ProductListQuery } from '@/api/models/Product';
+import { getListProduct } from '@/api/ProductApi';
+import { asList } from '@/store/shapes/asList';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { sameId } from '@/store/shapes/sameId';
 
 type Id = number | string;
 

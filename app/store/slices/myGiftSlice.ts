@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { OwnedGift } from '../../api/models/Gift';
-import { getListGift } from '../../api/UserApi';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { addBucketCases, type Bucket } from '../shapes/buckets';
-import { createLoader } from '../shapes/createLoader';
+import type { OwnedGift } from '@/api/models/Gift';
+import { getListGift } from '@/api/UserApi';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { addBucketCases, type Bucket } from '@/store/shapes/buckets';
+import { createLoader } from '@/store/shapes/createLoader';
 
 export interface GiftBucket extends Bucket {
   giftData: OwnedGift[];

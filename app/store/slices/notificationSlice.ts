@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Notification } from '../../api/models/Notification';
-import { getListNotification } from '../../api/NotificationApi';
-import { NOTIFICATION_TYPE_VIEW } from '../../constants/Constants';
-import { resetAccountData } from '../resetAccountData';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+import type { Notification } from '@/api/models/Notification';
+import { getListNotification } from '@/api/NotificationApi';
+import { NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
+import { resetAccountData } from '@/store/resetAccountData';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
 
 export interface NotificationState extends LatestRequest {
   isLoading: boolean;

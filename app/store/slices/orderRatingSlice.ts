@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getOrderItemDetail } from '../../api/CartOrderApi';
-import type { OrderItem } from '../../api/models/Order';
-import type { UploadedFile } from '../../api/models/UploadedFile';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { getOrderItemDetail } from '@/api/CartOrderApi';
+import type { OrderItem } from '@/api/models/Order';
+import type { UploadedFile } from '@/api/models/UploadedFile';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 /** An item of the order being rated, with the rating being written. */
 export type RatedOrderItem = Omit<OrderItem, 'review' | 'star' | 'listImage'> & {

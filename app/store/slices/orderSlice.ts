@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getListOrder } from '../../api/CartOrderApi';
-import type { Order } from '../../api/models/Order';
-import { ORDER_STATUS_TYPE } from '../../constants/Constants';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { addBucketCases, type Bucket } from '../shapes/buckets';
-import { createLoader } from '../shapes/createLoader';
+import { getListOrder } from '@/api/CartOrderApi';
+import type { Order } from '@/api/models/Order';
+import { ORDER_STATUS_TYPE } from '@/constants/Constants';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { addBucketCases, type Bucket } from '@/store/shapes/buckets';
+import { createLoader } from '@/store/shapes/createLoader';
 
 /** The order tabs, in their order on screen. */
 const ORDER_TABS = [

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getListPost } from '../../api/ForumApi';
-import type { Post, PostListQuery } from '../../api/models/Forum';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases } from '../shapes/pagedList';
-import { sameId } from '../shapes/sameId';
+import { getListPost } from '@/api/ForumApi';
+import type { Post, PostListQuery } from '@/api/models/Forum';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases } from '@/store/shapes/pagedList';
+import { sameId } from '@/store/shapes/sameId';
 
 export interface PostState extends LatestRequest {
   isContentLoading: boolean;

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ProductCustomAttributeData } from '../../api/models/Product';
-import { getProductCustomAttribute } from '../../api/ProductApi';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import type { ProductCustomAttributeData } from '@/api/models/Product';
+import { getProductCustomAttribute } from '@/api/ProductApi';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export type ProductCustomAttribute = ProductCustomAttributeData & {
   arr_status_option_1?: unknown[];

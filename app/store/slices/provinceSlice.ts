@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getListProvince } from '../../api/AddressApi';
-import type { Province } from '../../api/models/Place';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import { getListProvince } from '@/api/AddressApi';
+import type { Province } from '@/api/models/Place';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface ProvinceState extends LatestRequest {
   dialogLoading: boolean;

@@ -1,17 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../api/models/ApiEnvelope';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import type {
   ProductRatingData,
   ProductReview,
   RatingCount,
   RatingSummary,
-} from '../../api/models/Product';
-import { requestRateProduct } from '../../api/ProductApi';
-import { DebugTool } from '../../services/DebugTool';
-import { asList } from '../shapes/asList';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+} from '@/api/models/Product';
+import { requestRateProduct } from '@/api/ProductApi';
+import { DebugTool } from '@/services/DebugTool';
+import { asList } from '@/store/shapes/asList';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
 
 /** A star filter chip; star 0 is "all reviews". */
 export interface RatingChip extends RatingCount {

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Order, PurchaseReport } from '../../api/models/Order';
-import { getListReport } from '../../api/UserApi';
-import { resetAccountData } from '../resetAccountData';
-import { asList } from '../shapes/asList';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '../shapes/pagedList';
+import type { Order, PurchaseReport } from '@/api/models/Order';
+import { getListReport } from '@/api/UserApi';
+import { resetAccountData } from '@/store/resetAccountData';
+import { asList } from '@/store/shapes/asList';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
 
 export interface ReportOrderState extends LatestRequest {
   isLoading: boolean;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { resetAccountData } from '../resetAccountData';
+import { resetAccountData } from '@/store/resetAccountData';
 
 export interface SignedInState {
   isLoading: boolean;

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ShipperHome } from '../../api/models/Shipper';
-import { getShipper } from '../../api/ShipperApi';
-import { resetAccountData } from '../resetAccountData';
-import { addCachedCallCases } from '../shapes/cachedCall';
-import { createLoader, type LatestRequest } from '../shapes/createLoader';
+import type { ShipperHome } from '@/api/models/Shipper';
+import { getShipper } from '@/api/ShipperApi';
+import { resetAccountData } from '@/store/resetAccountData';
+import { addCachedCallCases } from '@/store/shapes/cachedCall';
+import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
 
 export interface ShipperState extends LatestRequest {
   dialogLoading: boolean;

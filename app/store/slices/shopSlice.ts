@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getShopDetail } from '../../api/CartOrderApi';
-import type { ShopDetailData } from '../../api/models/Product';
-import { SHOP_TAB } from '../../constants/Constants';
-import { addBucketCases, type Bucket } from '../shapes/buckets';
-import { createLoader } from '../shapes/createLoader';
+import { getShopDetail } from '@/api/CartOrderApi';
+import type { ShopDetailData } from '@/api/models/Product';
+import { SHOP_TAB } from '@/constants/Constants';
+import { addBucketCases, type Bucket } from '@/store/shapes/buckets';
+import { createLoader } from '@/store/shapes/createLoader';
 
 export interface ShopBucket extends Bucket {
   tabData: ShopDetailData;

@@ -1,5 +1,5 @@
-import { requestGetLiveStreaming } from '../../api/LivestreamApi';
-import { createLoader } from '../shapes/createLoader';
+import { requestGetLiveStreaming } from '@/api/LivestreamApi';
+import { createLoader } from '@/store/shapes/createLoader';
 import { createLiveListSlice } from './createLiveListSlice';
 
 export const getStreamLiveThunk = createLoader('getStreamming', () => requestGetLiveStreaming());

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestChangePassword } from '../../../api/UserApi';
-import { memory } from '../../../platform/secureStore/fake';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import * as RouteDialogs from '../../../services/RouteDialogs';
-import { StorageService } from '../../../services/StorageService';
+import { requestChangePassword } from '@/api/UserApi';
+import { memory } from '@/platform/secureStore/fake';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../../api/UserApi');
+jest.mock('@/api/UserApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});

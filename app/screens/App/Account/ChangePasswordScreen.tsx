@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ChangePasswordRequest } from '../../../api/models/User';
-import { requestChangePassword } from '../../../api/UserApi';
-import ButtonPrimary from '../../../components/ButtonPrimary';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { callAPIHook } from '../../../services/callAPIHook';
-import { NavigationService } from '../../../services/NavigationService';
-import { showMessages } from '../../../services/RouteDialogs';
-import { endSession } from '../../../services/SessionService';
-import { colors } from '../../../theme';
-import { PasswordField } from '../Auth/components/PasswordField';
-import { useRuleForm } from '../Auth/formRules';
-import { useBusyFlag } from '../Auth/useBusyFlag';
+import type { ChangePasswordRequest } from '@/api/models/User';
+import { requestChangePassword } from '@/api/UserApi';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
+import { endSession } from '@/services/SessionService';
+import { colors } from '@/theme';
+import { PasswordField } from '@/screens/App/Auth/components/PasswordField';
+import { useRuleForm } from '@/screens/App/Auth/formRules';
+import { useBusyFlag } from '@/screens/App/Auth/useBusyFlag';
 import { changePasswordSchema } from './accountRules';
 
 interface ChangePasswordForm {

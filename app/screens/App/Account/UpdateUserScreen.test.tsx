@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getAccounts } from '../../../api/AccountApi';
-import type { User } from '../../../api/models/User';
-import { requestUpdateUserInfor } from '../../../api/UserApi';
-import { NavigationService } from '../../../services/NavigationService';
-import * as RouteDialogs from '../../../services/RouteDialogs';
-import { requestUserThunk } from '../../../store/slices/accountSlice';
-import { createAppStore } from '../../../store/store';
+import { getAccounts } from '@/api/AccountApi';
+import type { User } from '@/api/models/User';
+import { requestUpdateUserInfor } from '@/api/UserApi';
+import { NavigationService } from '@/services/NavigationService';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { requestUserThunk } from '@/store/slices/accountSlice';
+import { createAppStore } from '@/store/store';
 import { UpdateUserScreen } from './UpdateUserScreen';
 
-jest.mock('../../../api/AccountApi');
-jest.mock('../../../api/UserApi');
+jest.mock('@/api/AccountApi');
+jest.mock('@/api/UserApi');
 
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});

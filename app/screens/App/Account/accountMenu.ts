@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN_ROUTER_APP } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { formatPrice } from '../../../utils/AppUtils';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { formatPrice } from '@/utils/AppUtils';
 
 const R = SCREEN_ROUTER_APP;
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { mailPattern } from '../../../utils/AppUtils';
-import { present } from '../Auth/formRules';
+import { mailPattern } from '@/utils/AppUtils';
+import { present } from '@/screens/App/Auth/formRules';
 
 export const changePasswordSchema = yup.object({
   oldPass: yup.string().default('').test('present', 'Không được bỏ trống', present),

@@ -1,5 +1,5 @@
-import type { UpdateUserInfoRequest, User } from '../../../api/models/User';
-import { DateUtil } from '../../../utils/DateUtil';
+import type { UpdateUserInfoRequest, User } from '@/api/models/User';
+import { DateUtil } from '@/utils/DateUtil';
 
 export interface ProfileForm {
   name: string;

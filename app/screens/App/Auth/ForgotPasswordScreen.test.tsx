@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestResetPassword, requestUpdateNewPassword } from '../../../api/AuthApi';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import * as RouteDialogs from '../../../services/RouteDialogs';
+import { requestResetPassword, requestUpdateNewPassword } from '@/api/AuthApi';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import * as RouteDialogs from '@/services/RouteDialogs';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { UpdatePassScreen } from './UpdatePassScreen';
 
-jest.mock('../../../api/AuthApi');
+jest.mock('@/api/AuthApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { requestResetPassword } from '../../../api/AuthApi';
-import AppHeader from '../../../components/AppHeader';
-import ButtonPrimary from '../../../components/ButtonPrimary';
-import DialogLoading from '../../../components/DialogLoading';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { callAPIHook } from '../../../services/callAPIHook';
-import { NavigationService } from '../../../services/NavigationService';
-import { showMessages } from '../../../services/RouteDialogs';
+import { requestResetPassword } from '@/api/AuthApi';
+import AppHeader from '@/components/AppHeader';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import DialogLoading from '@/components/DialogLoading';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
 import { forgotPasswordSchema } from './authRules';
 import { FormField } from './components/FormField';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';

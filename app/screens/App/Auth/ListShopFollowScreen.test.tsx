@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestGetListShop, requestRegister } from '../../../api/AuthApi';
-import { memory } from '../../../platform/secureStore/fake';
-import * as RouteDialogs from '../../../services/RouteDialogs';
-import { StorageService } from '../../../services/StorageService';
+import { requestGetListShop, requestRegister } from '@/api/AuthApi';
+import { memory } from '@/platform/secureStore/fake';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
 import { ListShopFollowScreen } from './ListShopFollowScreen';
 
-jest.mock('../../../api/AuthApi');
+jest.mock('@/api/AuthApi');
 
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});
 const DATA = {

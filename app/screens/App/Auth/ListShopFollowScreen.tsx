@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { requestGetListShop, requestRegister } from '../../../api/AuthApi';
-import type { Shop } from '../../../api/models/Shop';
-import { buildRegisterForm, pictureFilePart } from '../../../api/multipartForms';
-import { DebounceButton } from '../../../components/DebounceButton';
-import ScreenContainer from '../../../components/ScreenContainer';
-import SearchBox from '../../../components/SearchBox';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { callAPIHook } from '../../../services/callAPIHook';
-import { NavigationService } from '../../../services/NavigationService';
-import { showMessages } from '../../../services/RouteDialogs';
-import { StorageService } from '../../../services/StorageService';
-import { colors, fonts, WIDTH } from '../../../theme';
+import { requestGetListShop, requestRegister } from '@/api/AuthApi';
+import type { Shop } from '@/api/models/Shop';
+import { buildRegisterForm, pictureFilePart } from '@/api/multipartForms';
+import { DebounceButton } from '@/components/DebounceButton';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchBox from '@/components/SearchBox';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
+import { colors, fonts, WIDTH } from '@/theme';
 import { searchShops, shopsToShow, togglePicked } from './shopSuggestions';
 import { useBusyFlag } from './useBusyFlag';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { requestCheckPhone, requestGetProvinceKiotViet } from '../../../api/AuthApi';
-import { getConfig } from '../../../api/ForumApi';
-import type { ApiEnvelope } from '../../../api/models/ApiEnvelope';
-import type { PhoneCheckResult } from '../../../api/models/User';
-import { push } from '../../../platform/push';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import * as RouteDialogs from '../../../services/RouteDialogs';
-import { createAppStore } from '../../../store/store';
+import { requestCheckPhone, requestGetProvinceKiotViet } from '@/api/AuthApi';
+import { getConfig } from '@/api/ForumApi';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import type { PhoneCheckResult } from '@/api/models/User';
+import { push } from '@/platform/push';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { createAppStore } from '@/store/store';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../api/AuthApi');
-jest.mock('../../../api/ForumApi');
+jest.mock('@/api/AuthApi');
+jest.mock('@/api/ForumApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});

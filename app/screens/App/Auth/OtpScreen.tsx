@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import ButtonPrimary from '../../../components/ButtonPrimary';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { strings } from '../../../resources/strings';
-import { NavigationService } from '../../../services/NavigationService';
-import { colors, fonts } from '../../../theme';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { strings } from '@/resources/strings';
+import { NavigationService } from '@/services/NavigationService';
+import { colors, fonts } from '@/theme';
 import { Otp } from './components/Otp';
 
 export interface OtpScreenProps {

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { requestLogin } from '../../../api/AuthApi';
-import { push } from '../../../platform/push';
-import { memory } from '../../../platform/secureStore/fake';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import { StorageService } from '../../../services/StorageService';
-import { createAppStore } from '../../../store/store';
+import { requestLogin } from '@/api/AuthApi';
+import { push } from '@/platform/push';
+import { memory } from '@/platform/secureStore/fake';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import { StorageService } from '@/services/StorageService';
+import { createAppStore } from '@/store/store';
 import { PasswordScreen } from './PasswordScreen';
 import { ProvinceLoginScreen } from './ProvinceLoginScreen';
 import type { SignInPayload } from './signInRequest';
 
-jest.mock('../../../api/AuthApi');
+jest.mock('@/api/AuthApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 // Lets the push id read that starts with the screen finish.

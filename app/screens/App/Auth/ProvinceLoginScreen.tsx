@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import ButtonPrimary from '../../../components/ButtonPrimary';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { NavigationService } from '../../../services/NavigationService';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { NavigationService } from '@/services/NavigationService';
 import { CornerBack } from './components/CornerBack';
 import { OptionSelect } from './components/OptionSelect';
 import { SignInFrame } from './components/SignInFrame';

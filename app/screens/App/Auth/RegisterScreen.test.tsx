@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestgetProvince, requestRegister } from '../../../api/AuthApi';
-import { getListKiotViet } from '../../../api/UserApi';
-import { push } from '../../../platform/push';
-import { memory } from '../../../platform/secureStore/fake';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import * as RouteDialogs from '../../../services/RouteDialogs';
-import { StorageService } from '../../../services/StorageService';
+import { requestgetProvince, requestRegister } from '@/api/AuthApi';
+import { getListKiotViet } from '@/api/UserApi';
+import { push } from '@/platform/push';
+import { memory } from '@/platform/secureStore/fake';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { StorageService } from '@/services/StorageService';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('../../../api/AuthApi');
-jest.mock('../../../api/UserApi');
+jest.mock('@/api/AuthApi');
+jest.mock('@/api/UserApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});

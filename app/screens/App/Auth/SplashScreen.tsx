@@ -2,22 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { NavigationService } from '../../../services/NavigationService';
-import { SocketHelper } from '../../../services/SocketHelper';
-import { SocketHelperLivestream } from '../../../services/SocketHelperLivestream';
-import { StorageService } from '../../../services/StorageService';
-import {
-  clearBadgeData,
-  updateCountChat,
-  updateCountNotification,
-} from '../../../store/BadgeHelpers';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/store';
-import { requestUserThunk } from '../../../store/slices/accountSlice';
-import { getListContactThunk } from '../../../store/slices/contactSlice';
-import { colors } from '../../../theme';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { NavigationService } from '@/services/NavigationService';
+import { SocketHelper } from '@/services/SocketHelper';
+import { SocketHelperLivestream } from '@/services/SocketHelperLivestream';
+import { StorageService } from '@/services/StorageService';
+import { clearBadgeData, updateCountChat, updateCountNotification } from '@/store/BadgeHelpers';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppDispatch } from '@/store/store';
+import { requestUserThunk } from '@/store/slices/accountSlice';
+import { getListContactThunk } from '@/store/slices/contactSlice';
+import { colors } from '@/theme';
 import { decideSplashRoute } from './splashDecision';
 
 async function loadAccount(dispatch: AppDispatch) {

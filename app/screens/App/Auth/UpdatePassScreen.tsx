@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { requestUpdateNewPassword } from '../../../api/AuthApi';
-import ButtonPrimary from '../../../components/ButtonPrimary';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { callAPIHook } from '../../../services/callAPIHook';
-import { NavigationService } from '../../../services/NavigationService';
-import { showMessages } from '../../../services/RouteDialogs';
-import { colors } from '../../../theme';
+import { requestUpdateNewPassword } from '@/api/AuthApi';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import ScreenContainer from '@/components/ScreenContainer';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
+import { colors } from '@/theme';
 import { updatePassSchema } from './authRules';
 import { PasswordField } from './components/PasswordField';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import { OtpScreen } from './OtpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 

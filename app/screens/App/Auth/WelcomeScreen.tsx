@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../components/DebounceButton';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { SCREEN_ROUTER_AUTH } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { NavigationService } from '../../../services/NavigationService';
-import { colors, fonts } from '../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { NavigationService } from '@/services/NavigationService';
+import { colors, fonts } from '@/theme';
 
 /** A welcome page with the way to sign in or to register. */
 export function WelcomeScreen() {

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { phonePattern } from '../../../utils/AppUtils';
+import { phonePattern } from '@/utils/AppUtils';
 import { present } from './formRules';
 
 /** A name is measured without the spaces around it, so spaces alone are no name. */

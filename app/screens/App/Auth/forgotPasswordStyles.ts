@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, WIDTH } from '../../../theme';
+import { colors, fonts, WIDTH } from '@/theme';
 
 const scaled = (size: number) => (size * WIDTH) / 375;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, WIDTH } from '../../../theme';
+import { colors, fonts, WIDTH } from '@/theme';
 
 /** Sizes drawn for a 375-point-wide window, scaled to this one. */
 export const scaled = (size: number) => (size * WIDTH) / 375;

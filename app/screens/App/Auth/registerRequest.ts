@@ -1,6 +1,6 @@
-import type { Province } from '../../../api/models/Place';
-import type { Kiotviet } from '../../../api/models/Shop';
-import type { RegisterRequest } from '../../../api/models/User';
+import type { Province } from '@/api/models/Place';
+import type { Kiotviet } from '@/api/models/Shop';
+import type { RegisterRequest } from '@/api/models/User';
 import type { RegisterForm } from './authRules';
 import { withDeviceId, type SelectOption } from './signInRequest';
 

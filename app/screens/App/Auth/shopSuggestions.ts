@@ -1,4 +1,4 @@
-import type { Shop } from '../../../api/models/Shop';
+import type { Shop } from '@/api/models/Shop';
 
 /** The shops whose names hold the search, in any letter case. */
 export function searchShops(shops: Shop[], text: string): Shop[] {

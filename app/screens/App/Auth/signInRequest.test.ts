@@ -1,4 +1,4 @@
-import { ApiError } from '../../../services/ApiError';
+import { ApiError } from '@/services/ApiError';
 import {
   ACCOUNT_UNKNOWN,
   areaOptionsOf,

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { ApiEnvelope } from '../../../api/models/ApiEnvelope';
-import type { Kiotviet } from '../../../api/models/Shop';
-import type { LoginRequest, LoginResult, PhoneCheckResult } from '../../../api/models/User';
-import { ApiError } from '../../../services/ApiError';
+import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import type { Kiotviet } from '@/api/models/Shop';
+import type { LoginRequest, LoginResult, PhoneCheckResult } from '@/api/models/User';
+import { ApiError } from '@/services/ApiError';
 
 /** One choice of a drop-down select. */
 export interface SelectOption {

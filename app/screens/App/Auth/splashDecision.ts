@@ -1,5 +1,5 @@
-import { ROLE_ACCOUNT } from '../../../constants/Constants';
-import { SCREEN_ROUTER } from '../../../constants/Routes';
+import { ROLE_ACCOUNT } from '@/constants/Constants';
+import { SCREEN_ROUTER } from '@/constants/Routes';
 
 export interface SplashRoute {
   /** The one route the stack is reset to. */

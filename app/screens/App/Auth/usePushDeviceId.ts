@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 
 /**
  * This installation's push id, read once when the screen first shows. It stays null while

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/DebounceButton';
-import { SCREEN_ROUTER_APP } from '../../../constants/Routes';
-import { PushNotificationHelper } from '../../../navigation/PushNotificationHelper';
-import { images } from '../../../resources/images';
-import { useInConversation } from '../../../services/ChatProvider';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { requestConfigThunk } from '../../../store/slices/configSlice';
-import { colors, fonts, WIDTH } from '../../../theme';
-import { checkExistUser } from '../../../utils/AppUtils';
+import { Button } from '@/components/DebounceButton';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { PushNotificationHelper } from '@/navigation/PushNotificationHelper';
+import { images } from '@/resources/images';
+import { useInConversation } from '@/services/ChatProvider';
+import { NavigationService } from '@/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestConfigThunk } from '@/store/slices/configSlice';
+import { colors, fonts, WIDTH } from '@/theme';
+import { checkExistUser } from '@/utils/AppUtils';
 
 interface Shortcut {
   title: string;

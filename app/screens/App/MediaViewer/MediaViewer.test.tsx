@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationService } from '../../../services/NavigationService';
-import { MEDIA_TYPE, type MediaItem } from '../../../utils/useMediaData';
+import { NavigationService } from '@/services/NavigationService';
+import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
 import { MediaViewer, type MediaViewerParams } from './MediaViewer';
 
 const VIDEO: MediaItem = { url: 'https://cdn.example.com/v.mp4', type: MEDIA_TYPE.VIDEO };

@@ -10,12 +10,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { VideoView } from '../../../platform/video';
-import { images } from '../../../resources/Resources';
-import { DebugTool } from '../../../services/DebugTool';
-import { NavigationService } from '../../../services/NavigationService';
-import { colors, fonts, HEIGHT, WIDTH } from '../../../theme';
-import { MEDIA_TYPE, type MediaItem } from '../../../utils/useMediaData';
+import { VideoView } from '@/platform/video';
+import { images } from '@/resources/Resources';
+import { DebugTool } from '@/services/DebugTool';
+import { NavigationService } from '@/services/NavigationService';
+import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
+import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface MediaViewerParams {

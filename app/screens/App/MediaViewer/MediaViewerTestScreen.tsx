@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { images } from '../../../resources/Resources';
-import { HEIGHT, WIDTH } from '../../../theme';
+import { images } from '@/resources/Resources';
+import { HEIGHT, WIDTH } from '@/theme';
 
 function ZoomPanPage() {
   const [scale] = useState(() => new Animated.Value(1));

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { DebugTool } from '../../../services/DebugTool';
-import { WIDTH } from '../../../theme';
+import { DebugTool } from '@/services/DebugTool';
+import { WIDTH } from '@/theme';
 
 /**
  * A picture in a window-wide square that a pinch scales. Each pinch starts again from 1 and the

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { requestJoinLive } from '../../../api/LivestreamApi';
-import type { Notification } from '../../../api/models/Notification';
+import { requestJoinLive } from '@/api/LivestreamApi';
+import type { Notification } from '@/api/models/Notification';
 import {
   getCountNotification,
   getListNotification,
   requestReadAllotification,
   requestReadNotification,
-} from '../../../api/NotificationApi';
-import { ApiError } from '../../../services/ApiError';
-import { NavigationService } from '../../../services/NavigationService';
-import { setCountNotify } from '../../../store/slices/notificationSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
+} from '@/api/NotificationApi';
+import { ApiError } from '@/services/ApiError';
+import { NavigationService } from '@/services/NavigationService';
+import { setCountNotify } from '@/store/slices/notificationSlice';
+import { createAppStore, type AppStore } from '@/store/store';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../../../api/NotificationApi');
-jest.mock('../../../api/LivestreamApi');
+jest.mock('@/api/NotificationApi');
+jest.mock('@/api/LivestreamApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 

@@ -9,29 +9,29 @@ import {
   View,
 } from 'react-native';
 
-import { requestJoinLive } from '../../../api/LivestreamApi';
-import type { Notification } from '../../../api/models/Notification';
-import { requestReadAllotification, requestReadNotification } from '../../../api/NotificationApi';
-import { DebounceButton } from '../../../components/DebounceButton';
-import EmptyView from '../../../components/EmptyView';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { DEFAULT_PARAMS, NOTIFICATION_TYPE_VIEW } from '../../../constants/Constants';
-import { SCREEN_ROUTER_APP } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
-import { callAPIHook } from '../../../services/callAPIHook';
-import { NavigationService } from '../../../services/NavigationService';
-import { SocketHelperLivestream } from '../../../services/SocketHelperLivestream';
-import { updateCountNotification } from '../../../store/BadgeHelpers';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateListProductSelect } from '../../../store/slices/listProductSlice';
-import { updateVideoState } from '../../../store/slices/liveSlice';
+import { requestJoinLive } from '@/api/LivestreamApi';
+import type { Notification } from '@/api/models/Notification';
+import { requestReadAllotification, requestReadNotification } from '@/api/NotificationApi';
+import { DebounceButton } from '@/components/DebounceButton';
+import EmptyView from '@/components/EmptyView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { DEFAULT_PARAMS, NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { SocketHelperLivestream } from '@/services/SocketHelperLivestream';
+import { updateCountNotification } from '@/store/BadgeHelpers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateListProductSelect } from '@/store/slices/listProductSlice';
+import { updateVideoState } from '@/store/slices/liveSlice';
 import {
   clearNotifyCount,
   readAllNotification,
   readNotification,
   requestListNotificationThunk,
-} from '../../../store/slices/notificationSlice';
-import { colors, HEIGHT, WIDTH } from '../../../theme';
+} from '@/store/slices/notificationSlice';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 import { NotificationRow } from './components/NotificationRow';
 import { noticeDestination, watchingParams } from './notificationRouting';
 

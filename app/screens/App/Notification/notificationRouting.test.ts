@@ -1,4 +1,4 @@
-import type { Notification } from '../../../api/models/Notification';
+import type { Notification } from '@/api/models/Notification';
 import { NOTIFICATION_ICON, noticeDestination, watchingParams } from './notificationRouting';
 
 const DATA = { order_id: 4, order_status: 3, post_id: 9, live_stream_id: 5, id: 11 };

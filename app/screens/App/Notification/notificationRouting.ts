@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Livestream } from '../../../api/models/Livestream';
-import type { Notification } from '../../../api/models/Notification';
-import { DF_NOTIFICATION, ORDER_STATUS_TAB } from '../../../constants/Constants';
-import { SCREEN_ROUTER_APP } from '../../../constants/Routes';
-import { images } from '../../../resources/images';
+import type { Livestream } from '@/api/models/Livestream';
+import type { Notification } from '@/api/models/Notification';
+import { DF_NOTIFICATION, ORDER_STATUS_TAB } from '@/constants/Constants';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/images';
 
 const D = DF_NOTIFICATION;
 const R = SCREEN_ROUTER_APP;

@@ -1,8 +1,8 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/Resources';
-import { colors, fonts, WIDTH } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/Resources';
+import { colors, fonts, WIDTH } from '@/theme';
 import { receiverAddressText, type DeliveryReceiver } from './giftRules';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Gift } from '../../../../api/models/Gift';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import LoadingImage from '../../../../components/LoadingImage';
-import { colors, fonts } from '../../../../theme';
+import type { Gift } from '@/api/models/Gift';
+import { DebounceButton } from '@/components/DebounceButton';
+import LoadingImage from '@/components/LoadingImage';
+import { colors, fonts } from '@/theme';
 import { discountLine, isAvailable, priceLabel } from './giftRules';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { images } from '../../../../resources/Resources';
+import { images } from '@/resources/Resources';
 import GiftItem, { giftKindText } from './GiftItem';
 
 const code = {

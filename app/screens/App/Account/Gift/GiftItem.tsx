@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Gift } from '../../../../api/models/Gift';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import LoadingImage from '../../../../components/LoadingImage';
-import { GIFT_TYPE } from '../../../../constants/Constants';
-import { images } from '../../../../resources/Resources';
-import { colors, fonts } from '../../../../theme';
-import { DateUtil } from '../../../../utils/DateUtil';
+import type { Gift } from '@/api/models/Gift';
+import { DebounceButton } from '@/components/DebounceButton';
+import LoadingImage from '@/components/LoadingImage';
+import { GIFT_TYPE } from '@/constants/Constants';
+import { images } from '@/resources/Resources';
+import { colors, fonts } from '@/theme';
+import { DateUtil } from '@/utils/DateUtil';
 
 export interface GiftItemProps {
   data?: Gift | null;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { colors, fonts } from '../../../../theme';
-import type { TabBarProps } from '../../../../components/TabPager';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts } from '@/theme';
+import type { TabBarProps } from '@/components/TabPager';
 
 /** The two labels over the owned gifts; the page in view reads in the brand colour. */
 export default function GiftTabBar({ tabs, activeTab, goToPage }: TabBarProps) {

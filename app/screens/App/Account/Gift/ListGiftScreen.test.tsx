@@ -6,7 +6,7 @@ import {
   ok,
   renderWithStore,
   spyNavigation,
-} from '../testing/renderWithStore';
+} from '@/screens/App/Account/testing/renderWithStore';
 import { ListGiftScreen, type GiftReceiverParams } from './ListGiftScreen';
 
 const server = mockServer();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { getListGift, requestPurchaseGift } from '../../../../api/ForumApi';
-import type { Gift, PurchaseGiftRequest } from '../../../../api/models/Gift';
-import EmptyView from '../../../../components/EmptyView';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { SCREEN_ROUTER_APP } from '../../../../constants/Routes';
-import { callAPIHook } from '../../../../services/callAPIHook';
-import { NavigationService } from '../../../../services/NavigationService';
-import { showConfirm, showMessages } from '../../../../services/RouteDialogs';
-import { colors } from '../../../../theme';
+import { getListGift, requestPurchaseGift } from '@/api/ForumApi';
+import type { Gift, PurchaseGiftRequest } from '@/api/models/Gift';
+import EmptyView from '@/components/EmptyView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showConfirm, showMessages } from '@/services/RouteDialogs';
+import { colors } from '@/theme';
 import DeliveryDialog from './DeliveryDialog';
 import GiftCard from './GiftCard';
 import { deliveryBody, needsAddress, redeemableGifts, type DeliveryReceiver } from './giftRules';

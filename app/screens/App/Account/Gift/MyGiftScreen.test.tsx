@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { WIDTH } from '../../../../theme';
-import { mockServer, ok, renderWithStore } from '../testing/renderWithStore';
+import { WIDTH } from '@/theme';
+import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
 import { MyGiftScreen } from './MyGiftScreen';
 
 const server = mockServer();

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { OwnedGift } from '../../../../api/models/Gift';
-import EmptyView from '../../../../components/EmptyView';
-import LoadingView from '../../../../components/LoadingView';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { GIFT_OWNER_STATUS } from '../../../../constants/Constants';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { requestGetListGiftThunk } from '../../../../store/slices/myGiftSlice';
-import { colors } from '../../../../theme';
+import type { OwnedGift } from '@/api/models/Gift';
+import EmptyView from '@/components/EmptyView';
+import LoadingView from '@/components/LoadingView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { GIFT_OWNER_STATUS } from '@/constants/Constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestGetListGiftThunk } from '@/store/slices/myGiftSlice';
+import { colors } from '@/theme';
 import GiftItem from './GiftItem';
 import GiftTabBar from './GiftTabBar';
-import TabPager from '../../../../components/TabPager';
+import TabPager from '@/components/TabPager';
 
 /** The tabs in pager order, each with the owned-gift status it lists. */
 export const MY_GIFT_TABS = [

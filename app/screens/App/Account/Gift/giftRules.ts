@@ -1,7 +1,7 @@
-import type { Gift, PurchaseGiftRequest } from '../../../../api/models/Gift';
-import type { Receiver } from '../../../../api/models/Place';
-import { GIFT_TYPE } from '../../../../constants/Constants';
-import { formatPrice } from '../../../../utils/AppUtils';
+import type { Gift, PurchaseGiftRequest } from '@/api/models/Gift';
+import type { Receiver } from '@/api/models/Place';
+import { GIFT_TYPE } from '@/constants/Constants';
+import { formatPrice } from '@/utils/AppUtils';
 
 /** A receiver as the address book hands it back: the server adds the flat place ids. */
 export type DeliveryReceiver = Receiver & {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../../store/store';
-import { requestUserThunk } from '../../../../store/slices/accountSlice';
+import { createAppStore } from '@/store/store';
+import { requestUserThunk } from '@/store/slices/accountSlice';
 import {
   lastDialog,
   mockServer,
@@ -9,7 +9,7 @@ import {
   renderWithStore,
   screenProps,
   spyNavigation,
-} from '../testing/renderWithStore';
+} from '@/screens/App/Account/testing/renderWithStore';
 import { ReferralCodeScreen } from './ReferralCodeScreen';
 
 const server = mockServer();

@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { requestUpdateReferral } from '../../../../api/UserApi';
-import ButtonPrimary from '../../../../components/ButtonPrimary';
-import EmptyView from '../../../../components/EmptyView';
-import FormInput from '../../../../components/FormInput';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { callAPIHook } from '../../../../services/callAPIHook';
-import { NavigationService } from '../../../../services/NavigationService';
-import { showMessages } from '../../../../services/RouteDialogs';
-import { useAppSelector } from '../../../../store/hooks';
-import { colors } from '../../../../theme';
-import { keyboardType } from '../../../../utils/AppUtils';
+import { requestUpdateReferral } from '@/api/UserApi';
+import ButtonPrimary from '@/components/ButtonPrimary';
+import EmptyView from '@/components/EmptyView';
+import FormInput from '@/components/FormInput';
+import ScreenContainer from '@/components/ScreenContainer';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/RouteDialogs';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+import { keyboardType } from '@/utils/AppUtils';
 import { referralSchema, type ReferralForm } from './referralForm';
 
 export interface ReferralCodeParams {

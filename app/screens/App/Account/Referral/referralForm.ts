@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { phonePattern } from '../../../../utils/AppUtils';
+import { phonePattern } from '@/utils/AppUtils';
 
 export interface ReferralForm {
   referralCode: string;

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { colors, fonts } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts } from '@/theme';
 import {
   formatDay,
   isWithin,

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Order } from '../../../../api/models/Order';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/Resources';
-import { colors, fonts, styleView } from '../../../../theme';
-import { formatPrice } from '../../../../utils/AppUtils';
-import { format } from '../../../../utils/DateUtil';
+import type { Order } from '@/api/models/Order';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/Resources';
+import { colors, fonts, styleView } from '@/theme';
+import { formatPrice } from '@/utils/AppUtils';
+import { format } from '@/utils/DateUtil';
 
 interface Props {
   order: Order;

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { mockServer, ok, renderWithStore, spyNavigation } from '../testing/renderWithStore';
+import {
+  mockServer,
+  ok,
+  renderWithStore,
+  spyNavigation,
+} from '@/screens/App/Account/testing/renderWithStore';
 import { ReportOrderScreen } from './ReportOrderScreen';
 
 const server = mockServer();

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { Order } from '../../../../api/models/Order';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import EmptyView from '../../../../components/EmptyView';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { SCREEN_ROUTER_APP } from '../../../../constants/Routes';
-import { images } from '../../../../resources/Resources';
-import { NavigationService } from '../../../../services/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { requestListReportThunk } from '../../../../store/slices/reportOrderSlice';
-import { colors, fonts, WIDTH } from '../../../../theme';
-import { formatPrice } from '../../../../utils/AppUtils';
+import type { Order } from '@/api/models/Order';
+import { DebounceButton } from '@/components/DebounceButton';
+import EmptyView from '@/components/EmptyView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/Resources';
+import { NavigationService } from '@/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestListReportThunk } from '@/store/slices/reportOrderSlice';
+import { colors, fonts, WIDTH } from '@/theme';
+import { formatPrice } from '@/utils/AppUtils';
 import { rangeText } from './dateRange';
 import ModalCalendarPicker from './ModalCalendarPicker';
 import ReportOrderRow from './ReportOrderRow';

@@ -1,4 +1,4 @@
-import { DEFAULT_PARAMS } from '../../../../constants/Constants';
+import { DEFAULT_PARAMS } from '@/constants/Constants';
 
 /** The statistics query; empty dates mean all time. */
 export interface ReportQueryState {

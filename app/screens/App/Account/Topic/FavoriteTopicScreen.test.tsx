@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockServer, ok, renderWithStore } from '../testing/renderWithStore';
+import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
 import { FavoriteTopicScreen } from './FavoriteTopicScreen';
 
 const server = mockServer();

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { Topic } from '../../../../api/models/Forum';
-import { getFavoriteTopic, requestMarkFavoriteTopic } from '../../../../api/UserApi';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import EmptyView from '../../../../components/EmptyView';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { images } from '../../../../resources/Resources';
-import { callAPIHook } from '../../../../services/callAPIHook';
-import { colors, fonts } from '../../../../theme';
+import type { Topic } from '@/api/models/Forum';
+import { getFavoriteTopic, requestMarkFavoriteTopic } from '@/api/UserApi';
+import { DebounceButton } from '@/components/DebounceButton';
+import EmptyView from '@/components/EmptyView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { images } from '@/resources/Resources';
+import { callAPIHook } from '@/services/callAPIHook';
+import { colors, fonts } from '@/theme';
 
 const TopicCard = memo(function TopicCard({
   topic,

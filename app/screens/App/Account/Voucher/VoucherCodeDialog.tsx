@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { colors, fonts } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts } from '@/theme';
 
 interface Props {
   visible: boolean;

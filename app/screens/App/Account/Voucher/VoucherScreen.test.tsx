@@ -8,7 +8,7 @@ import {
   renderWithStore,
   screenProps,
   spyNavigation,
-} from '../testing/renderWithStore';
+} from '@/screens/App/Account/testing/renderWithStore';
 import { isChosenBefore, VoucherScreen } from './VoucherScreen';
 
 const server = mockServer();

@@ -2,18 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { requestRedeemVoucher } from '../../../../api/CartOrderApi';
-import type { Gift, OwnedGift } from '../../../../api/models/Gift';
-import { getListGift } from '../../../../api/UserApi';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import EmptyView from '../../../../components/EmptyView';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { TYPE_GIFT, TYPE_GIFT_USE } from '../../../../constants/Constants';
-import { callAPIHook } from '../../../../services/callAPIHook';
-import { NavigationService } from '../../../../services/NavigationService';
-import { showConfirm } from '../../../../services/RouteDialogs';
-import { colors, fonts } from '../../../../theme';
-import GiftItem from '../Gift/GiftItem';
+import { requestRedeemVoucher } from '@/api/CartOrderApi';
+import type { Gift, OwnedGift } from '@/api/models/Gift';
+import { getListGift } from '@/api/UserApi';
+import { DebounceButton } from '@/components/DebounceButton';
+import EmptyView from '@/components/EmptyView';
+import ScreenContainer from '@/components/ScreenContainer';
+import { TYPE_GIFT, TYPE_GIFT_USE } from '@/constants/Constants';
+import { callAPIHook } from '@/services/callAPIHook';
+import { NavigationService } from '@/services/NavigationService';
+import { showConfirm } from '@/services/RouteDialogs';
+import { colors, fonts } from '@/theme';
+import GiftItem from '@/screens/App/Account/Gift/GiftItem';
 import VoucherCodeDialog from './VoucherCodeDialog';
 
 export interface VoucherParams {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/Resources';
-import { fonts } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/Resources';
+import { fonts } from '@/theme';
 
 interface Props {
   label: string;

@@ -7,7 +7,7 @@ import {
   renderWithStore,
   screenProps,
   spyNavigation,
-} from '../testing/renderWithStore';
+} from '@/screens/App/Account/testing/renderWithStore';
 import { EarnPointScreen } from './EarnPointScreen';
 
 const server = mockServer();

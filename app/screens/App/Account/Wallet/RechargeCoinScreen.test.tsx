@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clipboardControl, copied } from '../../../../platform/clipboard/fake';
-import { photoAlbumControl, savedPhotos } from '../../../../platform/photoAlbum/fake';
-import { mockServer, ok, renderWithStore } from '../testing/renderWithStore';
+import { clipboardControl, copied } from '@/platform/clipboard/fake';
+import { photoAlbumControl, savedPhotos } from '@/platform/photoAlbum/fake';
+import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
 import { RechargeCoinScreen } from './RechargeCoinScreen';
 
 const server = mockServer();

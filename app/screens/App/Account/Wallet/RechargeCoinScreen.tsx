@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import LoadingImage from '../../../../components/LoadingImage';
-import ScreenContainer from '../../../../components/ScreenContainer';
-import { clipboard } from '../../../../platform/clipboard';
-import { images } from '../../../../resources/Resources';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { requestConfigThunk } from '../../../../store/slices/configSlice';
-import { colors, fonts, WIDTH } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import LoadingImage from '@/components/LoadingImage';
+import ScreenContainer from '@/components/ScreenContainer';
+import { clipboard } from '@/platform/clipboard';
+import { images } from '@/resources/Resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestConfigThunk } from '@/store/slices/configSlice';
+import { colors, fonts, WIDTH } from '@/theme';
 import BankInfoRow from './BankInfoRow';
 import { saveTransferPicture, SAVE_MESSAGES } from './saveTransferPicture';
 import { showWalletToast } from './walletToast';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '../../../../api/models/Gift';
-import { colors, fonts } from '../../../../theme';
-import { DateUtil } from '../../../../utils/DateUtil';
+import type { WalletTransaction } from '@/api/models/Gift';
+import { colors, fonts } from '@/theme';
+import { DateUtil } from '@/utils/DateUtil';
 import { amountColour, amountText, balanceAfterText, type WalletMode } from './walletMode';
 
 /** One credit or debit of the wallet's history. */

@@ -1,5 +1,5 @@
-import { photoAlbumControl, savedPhotos } from '../../../../platform/photoAlbum/fake';
-import { captureControl, captures } from '../../../../platform/viewCapture/fake';
+import { photoAlbumControl, savedPhotos } from '@/platform/photoAlbum/fake';
+import { captureControl, captures } from '@/platform/viewCapture/fake';
 import { saveTransferPicture, SAVE_MESSAGES } from './saveTransferPicture';
 
 beforeEach(() => {

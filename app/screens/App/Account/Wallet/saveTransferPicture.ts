@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-import { photoAlbum } from '../../../../platform/photoAlbum';
-import { viewCapture, type CaptureOptions } from '../../../../platform/viewCapture';
+import { photoAlbum } from '@/platform/photoAlbum';
+import { viewCapture, type CaptureOptions } from '@/platform/viewCapture';
 import type { WalletNote } from './walletToast';
 
 export const TRANSFER_ALBUM = 'Hoa Velmora';

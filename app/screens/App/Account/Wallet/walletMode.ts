@@ -1,6 +1,6 @@
-import type { WalletHistory, WalletTransaction } from '../../../../api/models/Gift';
-import { colors } from '../../../../theme';
-import { formatPrice } from '../../../../utils/AppUtils';
+import type { WalletHistory, WalletTransaction } from '@/api/models/Gift';
+import { colors } from '@/theme';
+import { formatPrice } from '@/utils/AppUtils';
 
 /** The coin wallet, or the points. */
 export type WalletMode = 'coin' | 'point';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/images';
-import { colors, fonts } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/images';
+import { colors, fonts } from '@/theme';
 
 export interface AccountMenuRowProps {
   icon: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeMedia, pickerScript } from '../../../../platform/imagePicker/fake';
-import * as RouteDialogs from '../../../../services/RouteDialogs';
-import { images } from '../../../../resources/images';
+import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
+import * as RouteDialogs from '@/services/RouteDialogs';
+import { images } from '@/resources/images';
 import { AvatarPicker } from './AvatarPicker';
 
 const showMessages = jest.spyOn(RouteDialogs, 'showMessages').mockImplementation(() => {});

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import ImagePickerModal, { type PickerResult } from '../../../../components/ImagePickerModal';
-import { showMessages } from '../../../../services/RouteDialogs';
-import { colors } from '../../../../theme';
-import { handleResizeImage } from '../../../../utils/AppUtils';
-import { isPictureTooLarge } from '../avatarRules';
+import { DebounceButton } from '@/components/DebounceButton';
+import ImagePickerModal, { type PickerResult } from '@/components/ImagePickerModal';
+import { showMessages } from '@/services/RouteDialogs';
+import { colors } from '@/theme';
+import { handleResizeImage } from '@/utils/AppUtils';
+import { isPictureTooLarge } from '@/screens/App/Account/avatarRules';
 
 export interface AvatarPickerProps {
   src: ImageSourcePropType;

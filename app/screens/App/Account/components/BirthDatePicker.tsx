@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { colors, fonts, WIDTH } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts, WIDTH } from '@/theme';
 
 export interface PickedDay {
   year: number;

@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../resources/images';
-import { colors, fonts, WIDTH } from '../../../../theme';
-import { GENDER_MAN, GENDER_WOMAN, genderLabel } from '../updateUserForm';
+import { images } from '@/resources/images';
+import { colors, fonts, WIDTH } from '@/theme';
+import { GENDER_MAN, GENDER_WOMAN, genderLabel } from '@/screens/App/Account/updateUserForm';
 
 export interface GenderDialogProps {
   visible: boolean;

@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { ApiClient } from '../../../../services/ApiClient';
-import { NavigationService } from '../../../../services/NavigationService';
-import { createAppStore, type AppStore } from '../../../../store/store';
+import { ApiClient } from '@/services/ApiClient';
+import { NavigationService } from '@/services/NavigationService';
+import { createAppStore, type AppStore } from '@/store/store';
 
 /** Renders a screen over a fresh store built the way the app builds it. */
 export function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {

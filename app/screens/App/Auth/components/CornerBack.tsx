@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { images } from '../../../../resources/images';
-import { NavigationService } from '../../../../services/NavigationService';
-import { loginStyles as styles } from '../loginStyles';
+import { images } from '@/resources/images';
+import { NavigationService } from '@/services/NavigationService';
+import { loginStyles as styles } from '@/screens/App/Auth/loginStyles';
 
 /** The back arrow at the top left of the area and password steps. */
 export function CornerBack() {

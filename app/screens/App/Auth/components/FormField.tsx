@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import FormInput, { type FormInputProps } from '../../../../components/FormInput';
+import FormInput, { type FormInputProps } from '@/components/FormInput';
 
 export type FormFieldProps<T extends FieldValues> = Omit<
   FormInputProps,

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/images';
-import { colors, fonts, HEIGHT, WIDTH } from '../../../../theme';
-import type { SelectOption } from '../signInRequest';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/images';
+import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
+import type { SelectOption } from '@/screens/App/Auth/signInRequest';
 
 export interface OptionSelectProps {
   options: SelectOption[];

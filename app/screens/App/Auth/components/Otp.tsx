@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../../../../theme';
+import { colors, fonts } from '@/theme';
 
 export type OtpProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   length: number;

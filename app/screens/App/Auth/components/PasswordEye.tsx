@@ -1,8 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { images } from '../../../../resources/images';
-import { colors } from '../../../../theme';
+import { DebounceButton } from '@/components/DebounceButton';
+import { images } from '@/resources/images';
+import { colors } from '@/theme';
 
 export interface PasswordEyeProps {
   hidden: boolean;

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import DialogLoading from '../../../../components/DialogLoading';
-import { images } from '../../../../resources/images';
-import { loginStyles as styles } from '../loginStyles';
+import DialogLoading from '@/components/DialogLoading';
+import { images } from '@/resources/images';
+import { loginStyles as styles } from '@/screens/App/Auth/loginStyles';
 
 export interface SignInFrameProps {
   title: string;

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Notification } from '../../../../api/models/Notification';
-import { DebounceButton } from '../../../../components/DebounceButton';
-import { colors, fonts } from '../../../../theme';
-import '../../../../utils/DateUtil';
-import { NOTIFICATION_ICON } from '../notificationRouting';
+import type { Notification } from '@/api/models/Notification';
+import { DebounceButton } from '@/components/DebounceButton';
+import { colors, fonts } from '@/theme';
+import '@/utils/DateUtil';
+import { NOTIFICATION_ICON } from '@/screens/App/Notification/notificationRouting';
 
 dayjs.extend(relativeTime);
 
