@@ -30,7 +30,7 @@ fi
 step "type check";  run npx tsc --noEmit -p .
 step "lint";        run npx eslint . --max-warnings 0
 step "format";      run npx prettier --check . --log-level warn
-step "unit tests";  run npx jest --ci --json --outputFile="$REPORTS/unit.json"
+step "unit tests";  run npx jest --ci ${HV_JEST_WORKERS:+--maxWorkers=$HV_JEST_WORKERS} --json --outputFile="$REPORTS/unit.json"
 
 step "web export"
 rm -rf dist
