@@ -25,14 +25,14 @@ const targets: Target[] = [
     name: 'app',
     cwd: ROOT,
     out: path.join(ROOT, 'bench/dist-app'),
-    port: 18301,
+    port: Number(process.env.BENCH_APP_PORT ?? 18301),
     marker: process.env.BENCH_MARKER ?? 'Hoa Velmora',
   },
   {
     name: 'blank',
     cwd: path.join(ROOT, 'bench/blank'),
     out: path.join(ROOT, 'bench/dist-blank'),
-    port: 18302,
+    port: Number(process.env.BENCH_BLANK_PORT ?? 18302),
     marker: 'Blank',
   },
 ];
