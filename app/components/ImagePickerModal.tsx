@@ -1,7 +1,5 @@
 import {
   Image,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +10,7 @@ import {
 import { imagePicker, type PickedMedia, type PickerMediaType } from '@/platform/imagePicker';
 import { images } from '@/resources/Resources';
 import { colors, fonts, WIDTH } from '@/theme';
+import { Dialog } from './Dialog';
 
 /** What the chooser hands back: the caller's `id` and the picked items (one from the camera). */
 export interface PickerResult<Id = unknown> {
@@ -91,37 +90,25 @@ export default function ImagePickerModal<Id = unknown>({
     );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggle}>
-      <View style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Đóng"
-          testID="image-picker-backdrop"
-          onPress={toggle}
-        />
-        <View style={styles.box}>
-          <Row icon={images.ic_camera} label="Mở Camera" onPress={openCamera} />
-          <View style={styles.line} />
-          <Row icon={images.ic_image} label="Chọn từ thư viện" onPress={openLibrary} />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={isVisible}
+      onClose={toggle}
+      style={styles.box}
+      backdropTestID="image-picker-backdrop"
+    >
+      <Row icon={images.ic_camera} label="Mở Camera" onPress={openCamera} />
+      <View style={styles.line} />
+      <Row icon={images.ic_image} label="Chọn từ thư viện" onPress={openLibrary} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   box: {
     width: WIDTH - 40,
     height: 114,
     paddingHorizontal: 20,
     borderRadius: 16,
-    backgroundColor: colors.white,
     justifyContent: 'center',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { requestResetPassword } from '@/api/AuthApi';
 import AppHeader from '@/components/AppHeader';
 import ButtonPrimary from '@/components/ButtonPrimary';
+import { Dialog } from '@/components/Dialog';
 import DialogLoading from '@/components/DialogLoading';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { images } from '@/resources/images';
@@ -84,17 +85,13 @@ export function ForgotPasswordScreen() {
           onPress={handleSubmit(send)}
         />
       </ScrollView>
-      <Modal visible={dialogOpen} transparent animationType="fade">
-        <View style={styles.dialogBackdrop}>
-          <View style={styles.dialog}>
-            <Image source={images.icon_email} style={styles.dialogIcon} resizeMode="contain" />
-            <Text style={styles.dialogText}>
-              Mã xác minh đã được gửi vào email của bạn! Vui lòng kiểm tra email.
-            </Text>
-            <ButtonPrimary title="Tiếp tục" style={styles.dialogButton} onPress={goOn} />
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={dialogOpen} dismissible={false} style={styles.dialog}>
+        <Image source={images.icon_email} style={styles.dialogIcon} resizeMode="contain" />
+        <Text style={styles.dialogText}>
+          Mã xác minh đã được gửi vào email của bạn! Vui lòng kiểm tra email.
+        </Text>
+        <ButtonPrimary title="Tiếp tục" style={styles.dialogButton} onPress={goOn} />
+      </Dialog>
       {busy ? <DialogLoading /> : null}
     </View>
   );

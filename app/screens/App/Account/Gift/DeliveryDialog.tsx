@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { images } from '@/resources/Resources';
 import { colors, fonts, WIDTH } from '@/theme';
 import { receiverAddressText, type DeliveryReceiver } from './giftRules';
@@ -22,56 +23,51 @@ export default function DeliveryDialog({
   onConfirm,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="delivery-dialog">
-          <Text style={styles.label}>Địa chỉ</Text>
-          <DebounceButton
-            accessibilityRole="button"
-            accessibilityLabel="Chọn địa chỉ nhận quà"
-            style={styles.field}
-            onPress={onChooseAddress}
-          >
-            <Text style={[styles.address, !receiver && styles.placeholder]} numberOfLines={3}>
-              {receiverAddressText(receiver)}
-            </Text>
-            <Image source={images.ic_arrow_right} style={styles.arrow} />
-          </DebounceButton>
-          <View style={styles.buttons}>
-            <DebounceButton
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-            >
-              <Text style={[styles.buttonText, styles.cancelText]}>Huỷ</Text>
-            </DebounceButton>
-            <DebounceButton
-              accessibilityRole="button"
-              style={[styles.button, styles.confirm]}
-              onPress={onConfirm}
-            >
-              <Text style={[styles.buttonText, styles.confirmText]}>Xác nhận</Text>
-            </DebounceButton>
-          </View>
-        </View>
+    <Dialog
+      visible={visible}
+      onClose={onCancel}
+      dismissible={false}
+      style={styles.card}
+      testID="delivery-dialog"
+    >
+      <Text style={styles.label}>Địa chỉ</Text>
+      <DebounceButton
+        accessibilityRole="button"
+        accessibilityLabel="Chọn địa chỉ nhận quà"
+        style={styles.field}
+        onPress={onChooseAddress}
+      >
+        <Text style={[styles.address, !receiver && styles.placeholder]} numberOfLines={3}>
+          {receiverAddressText(receiver)}
+        </Text>
+        <Image source={images.ic_arrow_right} style={styles.arrow} />
+      </DebounceButton>
+      <View style={styles.buttons}>
+        <DebounceButton
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={onCancel}
+        >
+          <Text style={[styles.buttonText, styles.cancelText]}>Huỷ</Text>
+        </DebounceButton>
+        <DebounceButton
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={onConfirm}
+        >
+          <Text style={[styles.buttonText, styles.confirmText]}>Xác nhận</Text>
+        </DebounceButton>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backgroundBlur,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
     width: WIDTH - 30,
     minHeight: 160,
     borderRadius: 16,
     padding: 20,
-    backgroundColor: colors.white,
     justifyContent: 'space-between',
   },
   label: { ...fonts.regular14, color: '#595959' },

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { colors, fonts } from '@/theme';
 import {
   formatDay,
@@ -117,84 +118,82 @@ export default function ModalCalendarPicker({
     : 'Chọn ngày bắt đầu';
 
   return (
-    <Modal visible={isShow} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
-        <Pressable style={styles.sheet} onPress={() => {}} testID="calendar-picker">
-          <Text style={styles.title}>Chọn khoảng thời gian</Text>
-          <View style={styles.monthBar}>
-            <DebounceButton
-              accessibilityRole="button"
-              accessibilityLabel="Tháng trước"
-              hitSlop={10}
-              style={styles.arrow}
-              onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-            >
-              <Text style={styles.arrowText}>‹</Text>
-            </DebounceButton>
-            <Text style={styles.monthText}>{`Tháng ${month.month() + 1}, ${month.year()}`}</Text>
-            <DebounceButton
-              accessibilityRole="button"
-              accessibilityLabel="Tháng sau"
-              accessibilityState={{ disabled: !canGoLater }}
-              disabled={!canGoLater}
-              hitSlop={10}
-              style={styles.arrow}
-              onPress={() => setMonth((m) => m.add(1, 'month'))}
-            >
-              <Text style={[styles.arrowText, !canGoLater && styles.futureText]}>›</Text>
-            </DebounceButton>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((name) => (
-              <Text key={name} style={[styles.cell, styles.weekday]}>
-                {name}
-              </Text>
-            ))}
-          </View>
-          {monthWeeks(month.year(), month.month()).map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, d) => (
-                <DayCell
-                  key={day ? day.getDate() : `empty-${d}`}
-                  day={day}
-                  range={range}
-                  today={today}
-                  onPress={(picked) => setRange((r) => pickDay(r, picked))}
-                />
-              ))}
-            </View>
+    <Dialog
+      visible={isShow}
+      onClose={onClose}
+      placement="bottom"
+      style={styles.sheet}
+      testID="calendar-picker"
+    >
+      <Text style={styles.title}>Chọn khoảng thời gian</Text>
+      <View style={styles.monthBar}>
+        <DebounceButton
+          accessibilityRole="button"
+          accessibilityLabel="Tháng trước"
+          hitSlop={10}
+          style={styles.arrow}
+          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </DebounceButton>
+        <Text style={styles.monthText}>{`Tháng ${month.month() + 1}, ${month.year()}`}</Text>
+        <DebounceButton
+          accessibilityRole="button"
+          accessibilityLabel="Tháng sau"
+          accessibilityState={{ disabled: !canGoLater }}
+          disabled={!canGoLater}
+          hitSlop={10}
+          style={styles.arrow}
+          onPress={() => setMonth((m) => m.add(1, 'month'))}
+        >
+          <Text style={[styles.arrowText, !canGoLater && styles.futureText]}>›</Text>
+        </DebounceButton>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(month.year(), month.month()).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => (
+            <DayCell
+              key={day ? day.getDate() : `empty-${d}`}
+              day={day}
+              range={range}
+              today={today}
+              onPress={(picked) => setRange((r) => pickDay(r, picked))}
+            />
           ))}
-          <Text style={styles.summary}>{summary}</Text>
-          <View style={styles.buttons}>
-            <DebounceButton
-              accessibilityRole="button"
-              style={[styles.button, styles.clear]}
-              onPress={clear}
-            >
-              <Text style={[styles.buttonText, styles.clearText]}>Xoá</Text>
-            </DebounceButton>
-            <DebounceButton
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canApply }}
-              disabled={!canApply}
-              style={[styles.button, styles.apply, !canApply && styles.applyIdle]}
-              onPress={apply}
-            >
-              <Text style={[styles.buttonText, styles.applyText]}>Áp dụng</Text>
-            </DebounceButton>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      ))}
+      <Text style={styles.summary}>{summary}</Text>
+      <View style={styles.buttons}>
+        <DebounceButton
+          accessibilityRole="button"
+          style={[styles.button, styles.clear]}
+          onPress={clear}
+        >
+          <Text style={[styles.buttonText, styles.clearText]}>Xoá</Text>
+        </DebounceButton>
+        <DebounceButton
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canApply }}
+          disabled={!canApply}
+          style={[styles.button, styles.apply, !canApply && styles.applyIdle]}
+          onPress={apply}
+        >
+          <Text style={[styles.buttonText, styles.applyText]}>Áp dụng</Text>
+        </DebounceButton>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backgroundBlur, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingHorizontal: 15,
     paddingTop: 18,
     paddingBottom: 28,

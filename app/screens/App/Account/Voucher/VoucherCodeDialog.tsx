@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { colors, fonts } from '@/theme';
 
 interface Props {
@@ -20,33 +21,28 @@ export default function VoucherCodeDialog({
   onSubmit,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
-        <Pressable style={styles.card} onPress={() => {}} testID="voucher-code-dialog">
-          <Text style={styles.title}>Nhập mã voucher</Text>
-          <TextInput
-            value={code}
-            onChangeText={onChangeCode}
-            placeholder="Nhập mã voucher"
-            placeholderTextColor="#8C8C8C"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.input}
-          />
-          <DebounceButton accessibilityRole="button" style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>Đồng Ý</Text>
-          </DebounceButton>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog visible={visible} onClose={onClose} style={styles.card} testID="voucher-code-dialog">
+      <Text style={styles.title}>Nhập mã voucher</Text>
+      <TextInput
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Nhập mã voucher"
+        placeholderTextColor="#8C8C8C"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <DebounceButton accessibilityRole="button" style={styles.button} onPress={onSubmit}>
+        <Text style={styles.buttonText}>Đồng Ý</Text>
+      </DebounceButton>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backgroundBlur, justifyContent: 'center' },
   card: {
+    alignSelf: 'stretch',
     marginHorizontal: 10,
-    backgroundColor: colors.white,
     borderRadius: 5,
     paddingVertical: 15,
   },

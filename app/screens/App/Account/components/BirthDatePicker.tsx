@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { colors, fonts, WIDTH } from '@/theme';
 
 export interface PickedDay {
@@ -93,7 +94,7 @@ function PickerBody({
     setPicked((p) => clampDay({ ...p, ...part }, latest));
 
   return (
-    <View style={styles.box}>
+    <>
       <Text style={styles.title}>Chọn ngày sinh</Text>
       <View style={styles.columns}>
         <Column
@@ -127,27 +128,21 @@ function PickerBody({
           <Text style={styles.confirm}>Xác nhận</Text>
         </DebounceButton>
       </View>
-    </View>
+    </>
   );
 }
 
 /** A modal birth-date picker of day, month and year, up to today; it opens at `initial`. */
 export function BirthDatePicker({ visible, ...body }: BirthDatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={body.onCancel}>
-      <View style={styles.backdrop}>{visible ? <PickerBody {...body} /> : null}</View>
-    </Modal>
+    <Dialog visible={visible} onClose={body.onCancel} dismissible={false} style={styles.box}>
+      {visible ? <PickerBody {...body} /> : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.backgroundBlur,
-  },
-  box: { width: WIDTH - 40, borderRadius: 12, backgroundColor: colors.white, paddingTop: 16 },
+  box: { width: WIDTH - 40, borderRadius: 12, paddingTop: 16 },
   title: { ...fonts.semi_bold16, color: colors.black, textAlign: 'center', marginBottom: 8 },
   columns: { flexDirection: 'row', paddingHorizontal: 12 },
   column: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { images } from '@/resources/images';
 import { colors, fonts, WIDTH } from '@/theme';
 import { GENDER_MAN, GENDER_WOMAN, genderLabel } from '@/screens/App/Account/updateUserForm';
@@ -31,29 +32,18 @@ export function GenderDialog({ visible, gender, onSelect, onClose }: GenderDialo
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Đóng" onPress={onClose} />
-        <View style={styles.box}>
-          <Text style={styles.title}>Chọn giới tính</Text>
-          <View style={styles.line} />
-          {row(GENDER_MAN)}
-          <View style={styles.line} />
-          {row(GENDER_WOMAN)}
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} onClose={onClose} style={styles.box}>
+      <Text style={styles.title}>Chọn giới tính</Text>
+      <View style={styles.line} />
+      {row(GENDER_MAN)}
+      <View style={styles.line} />
+      {row(GENDER_WOMAN)}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.backgroundBlur,
-  },
-  box: { width: WIDTH - 80, borderRadius: 10, backgroundColor: colors.white },
+  box: { width: WIDTH - 80, borderRadius: 10 },
   title: { ...fonts.semi_bold16, color: colors.black, textAlign: 'center', paddingVertical: 14 },
   line: { height: 1, backgroundColor: '#EFEFEF' },
   row: {

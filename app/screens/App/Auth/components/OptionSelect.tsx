@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { images } from '@/resources/images';
 import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
 import type { SelectOption } from '@/screens/App/Auth/signInRequest';
@@ -51,44 +51,33 @@ export function OptionSelect({
         </Text>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </DebounceButton>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Đóng"
-            onPress={() => setOpen(false)}
-          />
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle}>{placeholder}</Text>
-            <FlatList
-              data={options}
-              keyExtractor={(option) => String(option.value)}
-              ItemSeparatorComponent={() => <View style={styles.line} />}
-              renderItem={({ item }) => {
-                const selected = item.value === value;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    style={styles.row}
-                    onPress={() => {
-                      setOpen(false);
-                      onChange(item);
-                    }}
-                  >
-                    <Text style={[styles.rowText, selected && styles.rowSelected]}>
-                      {item.label}
-                    </Text>
-                    {selected ? (
-                      <Image source={images.ic_tick} style={styles.tick} resizeMode="contain" />
-                    ) : null}
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={open} onClose={() => setOpen(false)} style={styles.sheet}>
+        <Text style={styles.sheetTitle}>{placeholder}</Text>
+        <FlatList
+          data={options}
+          keyExtractor={(option) => String(option.value)}
+          ItemSeparatorComponent={() => <View style={styles.line} />}
+          renderItem={({ item }) => {
+            const selected = item.value === value;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={styles.row}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item);
+                }}
+              >
+                <Text style={[styles.rowText, selected && styles.rowSelected]}>{item.label}</Text>
+                {selected ? (
+                  <Image source={images.ic_tick} style={styles.tick} resizeMode="contain" />
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
+      </Dialog>
     </>
   );
 }
@@ -107,18 +96,11 @@ const styles = StyleSheet.create({
   text: { ...fonts.regular16, color: colors.black, flex: 1 },
   placeholder: { color: '#8C8C8C' },
   icon: { width: 20, height: 20, tintColor: colors.focus },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.backgroundBlur,
-  },
   sheet: {
     width: WIDTH - 40,
     maxHeight: HEIGHT * 0.6,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: colors.white,
   },
   sheetTitle: {
     ...fonts.semi_bold16,

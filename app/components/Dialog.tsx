@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+export type DialogPlacement = 'centre' | 'bottom';
+
+export interface DialogProps {
+  visible: boolean;
+  /** Asked for by the system back action and, when `dismissible`, by a tap beside the card. */
+  onClose?: () => void;
+  /** A card in the middle of the screen, or a sheet along its bottom edge. */
+  placement?: DialogPlacement;
+  /** A tap on the dimmed backdrop closes the dialog; off for a choice that must be made. */
+  dismissible?: boolean;
+  /** The card's own size and padding, over the placement's white card. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  backdropTestID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The one modal surface of the app: a dimmed backdrop over everything with one card on it,
+ * centred or as a bottom sheet. Every hand-made dialog and sheet is built on it.
+ */
+export function Dialog({
+  visible,
+  onClose,
+  placement = 'centre',
+  dismissible = true,
+  style,
+  testID,
+  backdropTestID,
+  children,
+}: DialogProps) {
+  const closesOnBackdrop = dismissible && onClose !== undefined;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, placement === 'bottom' ? styles.atBottom : styles.atCentre]}>
+        {closesOnBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID={backdropTestID}
+            onPress={onClose}
+          />
+        ) : null}
+        <View style={[placement === 'bottom' ? styles.sheet : styles.card, style]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backgroundBlur },
+  atCentre: { justifyContent: 'center', alignItems: 'center' },
+  atBottom: { justifyContent: 'flex-end' },
+  card: { backgroundColor: colors.white },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});
