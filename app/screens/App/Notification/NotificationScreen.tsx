@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { requestJoinLive } from '@/api/LivestreamApi';
 import type { Notification } from '@/api/models/Notification';
@@ -17,6 +9,7 @@ import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
 import { DEFAULT_PARAMS, NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { usePagedList } from '@/hooks/usePagedList';
 import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
@@ -36,8 +29,6 @@ import { NotificationRow } from './components/NotificationRow';
 import { noticeDestination, watchingParams } from './notificationRouting';
 
 const RELOAD_AFTER_SCROLL_MS = 300;
-// Web browsers report no fling; any scroll the user makes stands in for one there.
-const FLING_FROM_SCROLL = Platform.OS === 'web';
 
 interface TabNavigation {
   addListener: (event: 'tabPress', listener: () => void) => () => void;
@@ -51,28 +42,26 @@ export interface NotificationScreenProps {
 /** The notification tab: the signed-in customer's notices, paged, with read marks. */
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const dispatch = useAppDispatch();
-  const { data, isLoading, isLoadMore, isLastPage, error } = useAppSelector(
-    (s) => s.NotificationReducer,
-  );
-  const [query, setQuery] = useState<{ page: number }>({ page: DEFAULT_PARAMS.PAGE });
+  const status = useAppSelector((s) => s.NotificationReducer);
+  const { data, isLoading, isLoadMore } = status;
   const [joining, setJoining] = useState(false);
   const [marking, setMarking] = useState(false);
   const listRef = useRef<FlatList<Notification>>(null);
-  const flinging = useRef(false);
-  const showingList = !isLoading && !error;
 
   const load = useCallback(
-    (body: { page: number }, loadOnTop = false) =>
+    (body: { page: number | string }, loadOnTop: boolean) =>
       void dispatch(requestListNotificationThunk({ body, loadOnTop })),
     [dispatch],
   );
-
-  useEffect(() => load(query), [load, query]);
-
-  // A new drawing of the list waits for a new fling before asking for more.
-  useEffect(() => {
-    flinging.current = false;
-  }, [data]);
+  const paging = usePagedList({
+    firstQuery: { page: DEFAULT_PARAMS.PAGE },
+    load,
+    status,
+    rows: data,
+    arm: 'fling',
+  });
+  const { reloadOnTop } = paging;
+  const showingList = !isLoading && !paging.failed;
 
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
@@ -81,22 +70,13 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     return navigation.addListener('tabPress', () => {
       if (!navigation.isFocused() || !showingList) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      reloadTimer.current = setTimeout(
-        () => load({ page: DEFAULT_PARAMS.PAGE }, true),
-        RELOAD_AFTER_SCROLL_MS,
-      );
+      reloadTimer.current = setTimeout(reloadOnTop, RELOAD_AFTER_SCROLL_MS);
     });
-  }, [navigation, load, showingList]);
+  }, [navigation, reloadOnTop, showingList]);
 
   const refresh = () => {
-    setQuery({ page: DEFAULT_PARAMS.PAGE });
+    paging.refresh();
     void updateCountNotification(dispatch);
-  };
-
-  const loadMore = () => {
-    if (!flinging.current || isLastPage || isLoadMore) return;
-    flinging.current = false;
-    setQuery((q) => ({ page: q.page + 1 }));
   };
 
   const markAllRead = () =>
@@ -162,8 +142,8 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       backgroundColor={colors.white}
       rightComponent={markAllButton}
       isLoading={isLoading}
-      isError={Boolean(error)}
-      reload={() => load(query)}
+      isError={paging.failed}
+      reload={paging.retry}
       dialogLoading={joining || marking}
     >
       <FlatList
@@ -182,19 +162,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           </>
         }
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        onMomentumScrollBegin={() => {
-          flinging.current = true;
-        }}
-        onScroll={
-          FLING_FROM_SCROLL
-            ? () => {
-                flinging.current = true;
-              }
-            : undefined
-        }
-        scrollEventThrottle={FLING_FROM_SCROLL ? 100 : undefined}
+        {...paging.listProps}
         contentContainerStyle={data.length === 0 ? styles.emptyContent : undefined}
       />
     </ScreenContainer>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/api/models/Order';
@@ -6,6 +6,7 @@ import { DebounceButton } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { usePagedList } from '@/hooks/usePagedList';
 import { images } from '@/resources/Resources';
 import { NavigationService } from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,14 +16,7 @@ import { formatPrice } from '@/utils/AppUtils';
 import { rangeText } from './dateRange';
 import ModalCalendarPicker from './ModalCalendarPicker';
 import ReportOrderRow from './ReportOrderRow';
-import {
-  firstPage,
-  FIRST_REPORT_QUERY,
-  nextPage,
-  withoutRange,
-  withRange,
-  type ReportQueryState,
-} from './reportQuery';
+import { FIRST_REPORT_QUERY, withoutRange, withRange, type ReportQueryState } from './reportQuery';
 
 const keyOf = (order: Order, index: number) => String(order.id ?? index);
 
@@ -50,24 +44,23 @@ function FigureTile({
 /** What the customer has bought, over all time or a chosen range, with its orders. */
 export function ReportOrderScreen() {
   const dispatch = useAppDispatch();
-  const { data, isLoading, isLoadMore, isLastPage } = useAppSelector((s) => s.ReportOrderReducer);
-  const [query, setQuery] = useState<ReportQueryState>(FIRST_REPORT_QUERY);
+  const status = useAppSelector((s) => s.ReportOrderReducer);
+  const { data, isLoading } = status;
   const [pickerVisible, setPickerVisible] = useState(false);
+  const load = useCallback(
+    (body: ReportQueryState, loadOnTop: boolean) =>
+      void dispatch(requestListReportThunk({ body, loadOnTop })),
+    [dispatch],
+  );
   // More rows load only after the customer has scrolled since the last request.
-  const scrolledSinceRequest = useRef(false);
-
-  useEffect(() => {
-    scrolledSinceRequest.current = false;
-    void dispatch(requestListReportThunk({ body: query, loadOnTop: false }));
-  }, [dispatch, query]);
+  const { query, setQuery, refresh, listProps } = usePagedList({
+    firstQuery: FIRST_REPORT_QUERY,
+    load,
+    status,
+    rows: data,
+  });
 
   const orders: Order[] = Array.isArray(data?.orders) ? data.orders : [];
-
-  const onEndReached = useCallback(() => {
-    if (!scrolledSinceRequest.current || isLoadMore || isLastPage) return;
-    scrolledSinceRequest.current = false;
-    setQuery(nextPage);
-  }, [isLoadMore, isLastPage]);
 
   const openOrder = useCallback((order: Order, index: number) => {
     NavigationService.navigate(SCREEN_ROUTER_APP.ORDER_DETAIL, {
@@ -132,15 +125,8 @@ export function ReportOrderScreen() {
             <EmptyView scrollEnabled={false} marginTop={20} imageStyle={styles.emptyImage} />
           }
           contentContainerStyle={styles.list}
-          onScroll={() => {
-            scrolledSinceRequest.current = true;
-          }}
-          scrollEventThrottle={100}
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => setQuery(firstPage)} />
-          }
+          {...listProps}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
       </ScreenContainer>
       <ModalCalendarPicker

@@ -1,11 +1,5 @@
-import {
-  firstPage,
-  FIRST_REPORT_QUERY,
-  nextPage,
-  withoutRange,
-  withRange,
-  type ReportQueryState,
-} from './reportQuery';
+import { firstPageOf as firstPage, nextPageOf as nextPage } from '@/hooks/usePagedList';
+import { FIRST_REPORT_QUERY, withoutRange, withRange, type ReportQueryState } from './reportQuery';
 
 const paged: ReportQueryState = {
   page: 3,

@@ -23,12 +23,3 @@ export function withRange(query: ReportQueryState, from: string, to: string): Re
 export function withoutRange(query: ReportQueryState): ReportQueryState {
   return withRange(query, '', '');
 }
-
-/** A fresh query object, so the same first page loads again. */
-export function firstPage(query: ReportQueryState): ReportQueryState {
-  return { ...query, page: DEFAULT_PARAMS.PAGE };
-}
-
-export function nextPage(query: ReportQueryState): ReportQueryState {
-  return { ...query, page: query.page + 1 };
-}
