@@ -6,15 +6,14 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { useAppFonts } from './resources/useAppFonts';
-import { registerAccountReset } from './services/SessionService';
-import { resetAccountData } from './store/resetAccountData';
+import { installAppHandlers } from './services/AppHandlers';
 import { store } from './store/store';
 import { colors } from './theme';
 
 // No development overlay may ever cover a screen.
 LogBox.ignoreAllLogs(true);
-// Ending a session also forgets the account's data in the store.
-registerAccountReset(() => store.dispatch(resetAccountData()));
+// Reply alerts, the re-login flow and the account reset, before anything calls the server.
+installAppHandlers(store.dispatch);
 
 export default function App() {
   const fontsReady = useAppFonts();

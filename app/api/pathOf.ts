@@ -18,7 +18,7 @@ export function pathOf(strings: TemplateStringsArray, ...values: PathValue[]): s
   values.forEach((value, i) => {
     const encoded = encodeURIComponent(String(value));
     if (!out.includes('?') && isDotOrEmpty(encoded)) {
-      throw new ApiError('', { serverMessage: false });
+      throw new ApiError('', { kind: 'unsent', serverMessage: false });
     }
     out += encoded + strings[i + 1];
   });

@@ -3,6 +3,7 @@ import { createStandInServer, type StandInServer } from '../../server/src/create
 import type { RecordedRequest } from '../../server/src/context';
 import { ApiClient } from '@/services/ApiClient';
 import { ApiError } from '@/services/ApiError';
+import { replyReactions } from '@/services/replyReactions';
 import { showMessages } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
 import * as AccountApi from './AccountApi';
@@ -1680,6 +1681,7 @@ function expectNoBody(body: unknown) {
 beforeAll(async () => {
   server = await createStandInServer({ quiet: true });
   ApiClient.http.defaults.baseURL = server.url;
+  ApiClient.setReplyHandlers(replyReactions);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -1727,6 +1729,7 @@ describe('every request function over real HTTP', () => {
 describe('values that would still move the path', () => {
   it.each(['..', '.', ''])('%j is refused before anything is sent', async (id) => {
     await expect(CartOrderApi.requestDeleteUserAddress(id)).rejects.toMatchObject({
+      kind: 'unsent',
       serverMessage: false,
     });
     await expect(ForumApi.getPostDetail({ id })).rejects.toBeInstanceOf(ApiError);

@@ -2,9 +2,11 @@
 import { createStandInServer, type StandInServer } from '../../server/src/createStandInServer';
 import { control, memory } from '@/platform/secureStore/fake';
 import { createApiClient, type ApiClientType } from './ApiClient';
-import { ApiError } from './ApiError';
+import { ApiError, isNetworkProblem, type ApiErrorKind } from './ApiError';
+import { createAxiosTransport } from './axiosTransport';
 import { NavigationService } from './NavigationService';
 import { showMessages } from './RouteDialogs';
+import { replyReactions } from './replyReactions';
 import { registerAccountReset } from './SessionService';
 
 jest.mock('./RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
@@ -14,9 +16,16 @@ const PATH = '/api/v1/address/provinces';
 let server: StandInServer;
 let client: ApiClientType;
 
+/** A client over the axios transport with the app's reply reactions installed. */
+function connectedClient(baseURL: string, timeout?: number) {
+  const c = createApiClient(createAxiosTransport(baseURL, timeout));
+  c.setReplyHandlers(replyReactions);
+  return c;
+}
+
 beforeAll(async () => {
   server = await createStandInServer({ quiet: true });
-  client = createApiClient(server.url);
+  client = connectedClient(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -102,6 +111,10 @@ describe('the reply envelope over real HTTP', () => {
       const error = 'error' in result ? result.error : null;
       expect(error).toBeInstanceOf(ApiError);
       expect(error?.serverMessage).toBe(outcome === 'server');
+      expect(error?.kind).toBe<ApiErrorKind>(
+        'code' in reply && reply.code === 401 ? 'relogin' : 'envelope',
+      );
+      expect(error?.isTemporary).toBe(false);
       if (message) expect(error?.message).toBe(message);
     }
   });
@@ -110,15 +123,50 @@ describe('the reply envelope over real HTTP', () => {
     'HTTP %i fails quietly, without asking to sign in again',
     async (httpStatus) => {
       server.ctx.faults.add({ path: PATH, httpStatus });
-      await expect(client.get(PATH)).rejects.toMatchObject({ serverMessage: false, httpStatus });
+      await expect(client.get(PATH)).rejects.toMatchObject({
+        kind: 'http',
+        serverMessage: false,
+        httpStatus,
+      });
       expect(showMessages).not.toHaveBeenCalled();
     },
   );
 
   it('a transport failure fails quietly', async () => {
-    const dead = createApiClient('http://127.0.0.1:1');
-    await expect(dead.get(PATH)).rejects.toMatchObject({ serverMessage: false });
+    const dead = connectedClient('http://127.0.0.1:1');
+    await expect(dead.get(PATH)).rejects.toMatchObject({ kind: 'offline', serverMessage: false });
+    await expect(dead.get(PATH).catch(isNetworkProblem)).resolves.toBe(true);
     expect(showMessages).not.toHaveBeenCalled();
+  });
+
+  it('a reply slower than the time-out fails quietly as a time-out', async () => {
+    server.ctx.faults.add({ path: PATH, delayMs: 300 });
+    const impatient = connectedClient(server.url, 50);
+    await expect(impatient.get(PATH)).rejects.toMatchObject({
+      kind: 'timeout',
+      serverMessage: false,
+      isTemporary: true,
+    });
+    expect(showMessages).not.toHaveBeenCalled();
+  });
+});
+
+describe('the client without reply handlers', () => {
+  it('settles the same way and shows nothing', async () => {
+    const bare = createApiClient(createAxiosTransport(server.url));
+    server.ctx.faults.add({
+      path: PATH,
+      times: 1,
+      envelope: { status: 0, message: 'Sai mật khẩu' },
+    });
+    await expect(bare.get(PATH)).rejects.toMatchObject({
+      kind: 'envelope',
+      message: 'Sai mật khẩu',
+    });
+    server.ctx.faults.add({ path: PATH, envelope: { status: 0, code: 401 } });
+    await expect(bare.get(PATH)).rejects.toMatchObject({ kind: 'relogin' });
+    expect(showMessages).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 });
 

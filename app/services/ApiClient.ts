@@ -1,100 +1,101 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
-
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { BASE_REQUEST } from '@/constants/Constants';
-import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
-import { strings } from '@/resources/strings';
 import { ApiError, GENERIC_FAILURE } from './ApiError';
-import { DebugTool } from './DebugTool';
-import { NavigationService } from './NavigationService';
-import { decideReply } from './replyRules';
-import { showMessages } from './RouteDialogs';
-import { endSession } from './SessionService';
+import { createAxiosTransport } from './axiosTransport';
+import type { HttpMethod, HttpTransport } from './HttpTransport';
+import { decideReply, type ReplyOutcome } from './replyRules';
 import { StorageService } from './StorageService';
 
-export const REQUEST_TIMEOUT = 60000;
-
-function isFormData(body: unknown): boolean {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
-}
+export { REQUEST_TIMEOUT } from './axiosTransport';
 
 /**
- * The sign-in expired: the old session is ended before the alert shows, so closing the alert
- * any other way never leaves the expired account's token or data behind.
+ * What the app does about a reply beyond handing it back, registered at start-up so the
+ * HTTP layer itself opens no dialog and ends no session.
  */
-async function onRelogin() {
-  const texts = strings();
-  await endSession();
-  showMessages(texts.notification, texts.re_login, () => {
-    NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH);
-  });
+export interface ReplyHandlers {
+  /** The server's failure message, to show. */
+  serverMessage?: (message: string) => void;
+  /** The sign-in has expired; awaited before the call settles. */
+  relogin?: () => void | Promise<void>;
 }
 
-export function createApiClient(baseURL: string) {
-  const http: AxiosInstance = axios.create({
-    baseURL,
-    timeout: REQUEST_TIMEOUT,
-    headers: { 'Content-Type': 'application/json' },
-  });
+/** A settled reply: the envelope, or the failure the call rejects with. */
+export type ReplyResult<T> =
+  { ok: true; envelope: ApiEnvelope<T> } | { ok: false; error: ApiError };
 
-  http.interceptors.request.use(async (config) => {
+/** Turns a 2xx body and its outcome from `decideReply` into the call's result. */
+export function resultOf<T>(body: unknown, outcome: ReplyOutcome): ReplyResult<T> {
+  const env = (typeof body === 'object' && body ? body : {}) as ApiEnvelope<T>;
+  if (outcome.result === 'success') return { ok: true, envelope: env };
+  const kind = outcome.relogin ? 'relogin' : 'envelope';
+  if (outcome.result === 'dropped') {
+    return { ok: false, error: new ApiError('', { kind, serverMessage: false, code: env.code }) };
+  }
+  return {
+    ok: false,
+    error: new ApiError(env.message || GENERIC_FAILURE, {
+      kind,
+      serverMessage: true,
+      code: env.code,
+    }),
+  };
+}
+
+export function createApiClient(transport: HttpTransport) {
+  let handlers: ReplyHandlers = {};
+
+  async function send<T>(
+    method: HttpMethod,
+    path: string,
+    request: { params?: object; body?: unknown } = {},
+  ): Promise<ApiEnvelope<T>> {
     const token = await StorageService.getToken();
-    config.headers.set('token', token ?? '');
-    config.headers.set('platform', 'app');
-    if (isFormData(config.data)) {
-      // The browser writes the boundary itself; React Native needs the bare type.
-      config.headers.setContentType(Platform.OS === 'web' ? false : 'multipart/form-data');
-    }
-    return config;
-  });
-  DebugTool.watchRequests(http);
-
-  async function send<T>(config: AxiosRequestConfig): Promise<ApiEnvelope<T>> {
-    let body: unknown;
-    try {
-      // axios joins base and path with one "/", with or without a leading one.
-      const response = await http.request(config);
-      body = response.data;
-    } catch (e) {
-      const status = e instanceof AxiosError ? e.response?.status : undefined;
-      throw new ApiError('', { serverMessage: false, httpStatus: status });
-    }
+    const body = await transport.send({
+      method,
+      path,
+      ...request,
+      headers: { token: token ?? '', platform: 'app' },
+    });
 
     const outcome = decideReply(body);
-    if (outcome.relogin) await onRelogin();
-    if (outcome.alert !== null) showMessages(strings().notification, outcome.alert);
+    if (outcome.relogin) await handlers.relogin?.();
+    if (outcome.alert !== null) handlers.serverMessage?.(outcome.alert);
 
-    const env = (typeof body === 'object' && body ? body : {}) as ApiEnvelope<T>;
-    if (outcome.result === 'success') return env;
-    if (outcome.result === 'dropped') {
-      throw new ApiError('', { serverMessage: false, code: env.code });
-    }
-    throw new ApiError(env.message || GENERIC_FAILURE, { serverMessage: true, code: env.code });
+    const result = resultOf<T>(body, outcome);
+    if (result.ok) return result.envelope;
+    throw result.error;
   }
 
   return {
     get<T = unknown>(path: string, options?: { params?: object }) {
-      return send<T>({ method: 'GET', url: path, params: options?.params });
+      return send<T>('GET', path, { params: options?.params });
     },
     post<T = unknown>(path: string, body?: unknown, options?: { params?: object }) {
-      return send<T>({ method: 'POST', url: path, data: body, params: options?.params });
+      return send<T>('POST', path, { body, params: options?.params });
     },
     put<T = unknown>(path: string, body?: unknown) {
-      return send<T>({ method: 'PUT', url: path, data: body });
+      return send<T>('PUT', path, { body });
     },
     /** Sends PATCH. */
     path<T = unknown>(path: string, body?: unknown) {
-      return send<T>({ method: 'PATCH', url: path, data: body });
+      return send<T>('PATCH', path, { body });
     },
     delete<T = unknown>(path: string, options?: { data?: unknown; params?: object }) {
-      return send<T>({ method: 'DELETE', url: path, data: options?.data, params: options?.params });
+      return send<T>('DELETE', path, { body: options?.data, params: options?.params });
     },
-    /** The axios instance, for the development inspector and tests. */
-    http,
+    /** Replaces the reactions to alerts and expired sign-ins (start-up and tests call it). */
+    setReplyHandlers(next: ReplyHandlers) {
+      handlers = next;
+    },
   };
 }
 
 export type ApiClientType = ReturnType<typeof createApiClient>;
 
-export const ApiClient: ApiClientType = createApiClient(BASE_REQUEST.API_URL);
+const appTransport = createAxiosTransport(BASE_REQUEST.API_URL);
+
+export const ApiClient = {
+  ...createApiClient(appTransport),
+  /** The transport's axios instance, for the development inspector and tests. */
+  http: appTransport.http,
+};

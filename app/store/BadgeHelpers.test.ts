@@ -38,8 +38,8 @@ describe('BadgeHelpers', () => {
   });
 
   test.each([
-    ['a server failure', new ApiError('Lỗi', { serverMessage: true })],
-    ['a dropped reply', new ApiError('', { serverMessage: false })],
+    ['a server failure', new ApiError('Lỗi', { kind: 'envelope', serverMessage: true })],
+    ['a dropped reply', new ApiError('', { kind: 'envelope', serverMessage: false })],
   ])('%s leaves both counters as they were and dispatches nothing', async (_name, failure) => {
     const store = filledStore();
     const before = store.getState();

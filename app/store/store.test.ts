@@ -241,7 +241,9 @@ describe('resetAccountData', () => {
 describe('loaders', () => {
   it('never reject: a failed request ends in the rejected outcome', async () => {
     const fresh = createAppStore();
-    jest.mocked(getAccounts).mockRejectedValue(new ApiError('Sai', { serverMessage: true }));
+    jest
+      .mocked(getAccounts)
+      .mockRejectedValue(new ApiError('Sai', { kind: 'envelope', serverMessage: true }));
     const result = await fresh.dispatch(requestUserThunk());
     expect(result.type).toBe('getAccount/rejected');
     expect(fresh.getState().accountReducer).toMatchObject({

@@ -131,7 +131,10 @@ test('the debt tile does nothing; the coin tile and the coin row open the coin w
 
 test.each([
   ['the server signs out', () => Promise.resolve({ status: 1 })],
-  ['the connection fails', () => Promise.reject(new ApiError('', { serverMessage: false }))],
+  [
+    'the connection fails',
+    () => Promise.reject(new ApiError('', { kind: 'offline', serverMessage: false })),
+  ],
 ])('logout when %s ends the session whole before the splash', async (_, answer) => {
   await signedInStore(LAN);
   await StorageService.putToken('tok-customer-lan');
@@ -183,7 +186,7 @@ test('a refused deletion keeps the user signed in', async () => {
   store.dispatch(setCountNotify(3));
   jest
     .mocked(requestDeleteAccount)
-    .mockRejectedValue(new ApiError('Không thể huỷ', { serverMessage: true }));
+    .mockRejectedValue(new ApiError('Không thể huỷ', { kind: 'envelope', serverMessage: true }));
   renderAccount();
   fireEvent.press(screen.getByText('Huỷ liên kết tài khoản'));
   await confirm();
@@ -219,7 +222,9 @@ test('a new avatar is uploaded as one `file` part and shown at once', async () =
 
 test('a failed account load shows the error view; its retry loads again', async () => {
   store = createAppStore();
-  jest.mocked(getAccounts).mockRejectedValueOnce(new ApiError('', { serverMessage: false }));
+  jest
+    .mocked(getAccounts)
+    .mockRejectedValueOnce(new ApiError('', { kind: 'offline', serverMessage: false }));
   await store.dispatch(requestUserThunk());
   renderAccount();
   jest.mocked(getAccounts).mockResolvedValue({ status: 1, data: { user: LAN } });

@@ -65,7 +65,9 @@ test('a confirmation with a trailing space does not match', async () => {
 test('a refused change keeps the customer signed in and the form filled', async () => {
   jest
     .mocked(requestChangePassword)
-    .mockRejectedValue(new ApiError('Mật khẩu hiện tại không chính xác', { serverMessage: true }));
+    .mockRejectedValue(
+      new ApiError('Mật khẩu hiện tại không chính xác', { kind: 'envelope', serverMessage: true }),
+    );
   render(<ChangePasswordScreen />);
   fill('sai1234', 'moi1234', 'moi1234');
   await waitFor(() => expect(requestChangePassword).toHaveBeenCalled());

@@ -41,7 +41,9 @@ describe('password recovery', () => {
   });
 
   test('any failure ends on the generic message and keeps the address', async () => {
-    jest.mocked(requestResetPassword).mockRejectedValue(new ApiError('', { serverMessage: false }));
+    jest
+      .mocked(requestResetPassword)
+      .mockRejectedValue(new ApiError('', { kind: 'offline', serverMessage: false }));
     render(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email'), 'lan@example.vn');
     fireEvent.press(screen.getByText('Gửi'));

@@ -113,12 +113,12 @@ test('a phone known in several areas opens the area choice', async () => {
 test.each([
   [
     'the server refuses the number',
-    new ApiError('Số điện thoại chưa được đăng ký', { serverMessage: true }),
+    new ApiError('Số điện thoại chưa được đăng ký', { kind: 'envelope', serverMessage: true }),
     'Tài khoản không tồn tại trong hệ thống!',
   ],
   [
     'the connection fails',
-    new ApiError('', { serverMessage: false }),
+    new ApiError('', { kind: 'offline', serverMessage: false }),
     'Đã có lỗi xảy ra! Vui lòng thử lại.',
   ],
 ])('%s', async (_, failure, message) => {

@@ -70,7 +70,7 @@ test('an empty password is refused before any request', async () => {
 test('a refused sign-in stores nothing and keeps the typed password', async () => {
   jest
     .mocked(requestLogin)
-    .mockRejectedValue(new ApiError('Sai mật khẩu', { serverMessage: true }));
+    .mockRejectedValue(new ApiError('Sai mật khẩu', { kind: 'envelope', serverMessage: true }));
   await renderPassword({ user_name: '0912345678' });
   signIn('wrong1');
   await waitFor(() => expect(requestLogin).toHaveBeenCalled());

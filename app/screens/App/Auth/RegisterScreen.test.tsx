@@ -121,7 +121,9 @@ test('registers with the area, the name as typed and no province, then stores th
 test('a failed registration keeps every typed value and the choices for the retry', async () => {
   jest
     .mocked(requestRegister)
-    .mockRejectedValueOnce(new ApiError('Số điện thoại đã được đăng ký', { serverMessage: true }))
+    .mockRejectedValueOnce(
+      new ApiError('Số điện thoại đã được đăng ký', { kind: 'envelope', serverMessage: true }),
+    )
     .mockResolvedValueOnce({ status: 1, data: { token: 'tok-2' } });
   await renderRegister();
   fillValid();
@@ -144,7 +146,9 @@ test('a failed registration keeps every typed value and the choices for the retr
 });
 
 test('without the area list there is no drop-down and every submit asks for an area', async () => {
-  jest.mocked(getListKiotViet).mockRejectedValue(new ApiError('x', { serverMessage: true }));
+  jest
+    .mocked(getListKiotViet)
+    .mockRejectedValue(new ApiError('x', { kind: 'envelope', serverMessage: true }));
   await renderRegister();
   expect(screen.queryByLabelText('Chọn khu vực')).toBeNull();
   expect(requestgetProvince).not.toHaveBeenCalled();

@@ -134,11 +134,15 @@ describe('the phone check', () => {
   test.each([
     [
       'a refusal by the server',
-      new ApiError('Số điện thoại chưa được đăng ký', { serverMessage: true }),
+      new ApiError('Số điện thoại chưa được đăng ký', { kind: 'envelope', serverMessage: true }),
       ACCOUNT_UNKNOWN,
     ],
-    ['a transport failure', new ApiError('', { serverMessage: false }), TRY_AGAIN],
-    ['a dropped reply', new ApiError('', { serverMessage: false, code: 19 }), TRY_AGAIN],
+    ['a transport failure', new ApiError('', { kind: 'offline', serverMessage: false }), TRY_AGAIN],
+    [
+      'a dropped reply',
+      new ApiError('', { kind: 'envelope', serverMessage: false, code: 19 }),
+      TRY_AGAIN,
+    ],
     ['anything else', new Error('boom'), TRY_AGAIN],
   ])('%s', (_, error, message) => {
     expect(phoneCheckFailure(error)).toBe(message);

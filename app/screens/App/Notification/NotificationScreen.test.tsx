@@ -162,7 +162,7 @@ test('a live notice joins the live, then opens its viewer', async () => {
 test('a live that cannot be joined opens nothing', async () => {
   jest
     .mocked(requestJoinLive)
-    .mockRejectedValue(new ApiError('Đã kết thúc', { serverMessage: true }));
+    .mockRejectedValue(new ApiError('Đã kết thúc', { kind: 'envelope', serverMessage: true }));
   await renderList();
   await tap('Vườn hồng đang phát trực tiếp');
   await waitFor(() => expect(requestJoinLive).toHaveBeenCalled());
@@ -231,7 +231,7 @@ test('pressing the tab again scrolls up and reloads page 1 on top after 300 ms',
 test('a failed load shows the error view; its retry loads again', async () => {
   jest
     .mocked(getListNotification)
-    .mockRejectedValueOnce(new ApiError('', { serverMessage: false }));
+    .mockRejectedValueOnce(new ApiError('', { kind: 'offline', serverMessage: false }));
   store = createAppStore();
   render(
     <Provider store={store}>

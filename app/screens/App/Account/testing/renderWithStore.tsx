@@ -4,11 +4,13 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/services/ApiClient';
+import { installAppHandlers } from '@/services/AppHandlers';
 import { NavigationService } from '@/services/NavigationService';
 import { createAppStore, type AppStore } from '@/store/store';
 
-/** Renders a screen over a fresh store built the way the app builds it. */
+/** Renders a screen over a fresh store built and connected the way the app does it. */
 export function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {
+  installAppHandlers(store.dispatch);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 
