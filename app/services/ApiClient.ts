@@ -1,4 +1,5 @@
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
+import { keepRecordLists } from '@/api/onlyRecords';
 import { BASE_REQUEST } from '@/constants/Constants';
 import { ApiError, GENERIC_FAILURE } from './ApiError';
 import { createAxiosTransport } from './axiosTransport';
@@ -62,7 +63,8 @@ export function createApiClient(transport: HttpTransport) {
     if (outcome.alert !== null) handlers.serverMessage?.(outcome.alert);
 
     const result = resultOf<T>(body, outcome);
-    if (result.ok) return result.envelope;
+    // The one boundary for server records: every list handed on holds only records.
+    if (result.ok) return keepRecordLists(result.envelope, `${method} ${path}`);
     throw result.error;
   }
 

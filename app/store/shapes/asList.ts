@@ -1,4 +1,9 @@
-/** The rows of a reply field that should be a list; anything else counts as no rows. */
-export function asList<T>(value: readonly T[] | T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+import { onlyRecords } from '@/api/onlyRecords';
+
+/**
+ * The rows of a reply field that should be a list of records; anything else counts as no
+ * rows, and a row that is not a record is dropped.
+ */
+export function asList<T extends object>(value: unknown): T[] {
+  return onlyRecords<T>(value);
 }

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { requestGetListShop, requestRegister } from '@/api/AuthApi';
 import type { Shop } from '@/api/models/Shop';
 import { buildRegisterForm, pictureFilePart } from '@/api/multipartForms';
+import { onlyRecords } from '@/api/onlyRecords';
 import { DebounceButton } from '@/components/DebounceButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
@@ -45,7 +46,7 @@ export function ListShopFollowScreen({ route }: ListShopFollowScreenProps) {
     requestGetListShop()
       .then((reply) => {
         if (!active) return;
-        const list = reply.data ?? [];
+        const list = onlyRecords<Shop>(reply.data);
         setShops(list);
         setPicked(list.map((shop) => shop.id as number));
       })

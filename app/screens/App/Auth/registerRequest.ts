@@ -1,12 +1,13 @@
 import type { Province } from '@/api/models/Place';
 import type { Kiotviet } from '@/api/models/Shop';
 import type { RegisterRequest } from '@/api/models/User';
+import { onlyRecords } from '@/api/onlyRecords';
 import type { RegisterForm } from './authRules';
 import { withDeviceId, type SelectOption } from './signInRequest';
 
 /** Drop-down choices of areas or provinces, in the order of the reply. */
 export function optionsOf(records: (Kiotviet | Province)[] | null | undefined): SelectOption[] {
-  return (records ?? []).map((record) => ({
+  return onlyRecords<Kiotviet | Province>(records).map((record) => ({
     value: record.id as number,
     label: record.name ?? '',
   }));

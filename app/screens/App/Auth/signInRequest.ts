@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import type { Kiotviet } from '@/api/models/Shop';
 import type { LoginRequest, LoginResult, PhoneCheckResult } from '@/api/models/User';
+import { onlyRecords } from '@/api/onlyRecords';
 import { ApiError } from '@/services/ApiError';
 
 /** One choice of a drop-down select. */
@@ -28,7 +29,7 @@ const NO_AREA_NAME = 'Chưa cập nhật';
 
 /** Area choices for a phone known in several areas, in the order the server sent them. */
 export function areaOptionsOf(records: Kiotviet[] | null | undefined): SelectOption[] {
-  return (records ?? []).map((record) => ({
+  return onlyRecords<Kiotviet>(records).map((record) => ({
     label: record.name || record.retailer || NO_AREA_NAME,
     value: record.id as number,
   }));

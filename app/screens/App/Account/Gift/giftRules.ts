@@ -1,5 +1,6 @@
 import type { Gift, PurchaseGiftRequest } from '@/api/models/Gift';
 import type { Receiver } from '@/api/models/Place';
+import { onlyRecords } from '@/api/onlyRecords';
 import { GIFT_TYPE } from '@/constants/Constants';
 import { formatPrice } from '@/utils/AppUtils';
 
@@ -16,7 +17,7 @@ export function isAvailable(gift: Gift): boolean {
 
 /** The gifts that can be had now: in stock and switched on, in the server's order. */
 export function redeemableGifts(gifts: Gift[] | null | undefined): Gift[] {
-  return (gifts ?? []).filter((g) => isAvailable(g) && Boolean(g.is_active));
+  return onlyRecords<Gift>(gifts).filter((g) => isAvailable(g) && Boolean(g.is_active));
 }
 
 /** "Giảm 10%, tối đa 50,000đ" for anything but goods; null for goods. */

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Topic } from '@/api/models/Forum';
+import { onlyRecords } from '@/api/onlyRecords';
 import { getFavoriteTopic, requestMarkFavoriteTopic } from '@/api/UserApi';
 import { DebounceButton } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
@@ -53,7 +54,7 @@ export function FavoriteTopicScreen() {
     void callAPIHook({
       API: getFavoriteTopic,
       useLoading: setLoading,
-      onSuccess: (reply) => setTopics(reply.data?.rows ?? []),
+      onSuccess: (reply) => setTopics(onlyRecords<Topic>(reply.data?.rows)),
     });
   }, []);
 
@@ -67,7 +68,7 @@ export function FavoriteTopicScreen() {
       API: requestMarkFavoriteTopic,
       payload: { topic_id: topic.id },
       useLoading: setToggling,
-      onSuccess: (reply) => setTopics(reply.data?.rows ?? []),
+      onSuccess: (reply) => setTopics(onlyRecords<Topic>(reply.data?.rows)),
       onFinaly: () => {
         toggling.current = false;
       },

@@ -4,6 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { getListCoin, getListHistoryPoint } from '@/api/ForumApi';
 import type { WalletHistory, WalletTransaction } from '@/api/models/Gift';
+import { onlyRecords } from '@/api/onlyRecords';
 import { DebounceButton } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -57,7 +58,7 @@ export function EarnPointScreen({ route }: Props) {
     void dispatch(requestUserThunk());
   };
 
-  const transactions = history?.transactions ?? [];
+  const transactions = onlyRecords<WalletTransaction>(history?.transactions);
 
   return (
     <ScreenContainer
