@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandInServer, type StandInServer } from './createStandInServer';
 import type { Fault } from './faults';
+import type { AppliedMutation, MutationKind } from './mutations';
 
 let server: StandInServer;
 const PATH = '/api/v1/user/configuration';
@@ -60,5 +61,68 @@ describe('fault switches', () => {
     await addFault({ path: PATH, httpStatus: 500 });
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
     expect((await fetch(server.url + PATH)).status).toBe(200);
+  });
+});
+
+describe('the mutation fault', () => {
+  const LIST = '/api/v1/notification';
+  const headers = { token: 'tok-customer-lan' };
+  const get = (path: string) => fetch(server.url + path, { headers });
+  const body = (path: string) => get(path).then((r) => r.json());
+  const applied = () =>
+    fetch(`${server.url}/__control/mutations`).then((r) => r.json()) as Promise<AppliedMutation[]>;
+
+  it.each<[MutationKind, (data: unknown, clean: unknown) => void]>([
+    ['null-row', (data) => expect(data).toContainEqual(null)],
+    ['empty-list', (data) => expect(JSON.stringify(data)).toContain('[]')],
+    ['huge-list', (data) => expect(JSON.stringify(data).length).toBeGreaterThan(50_000)],
+    ['long-text', (data) => expect(JSON.stringify(data)).toContain('Hoa hồng Đà Lạt '.repeat(50))],
+    ['markup-text', (data) => expect(JSON.stringify(data)).toContain('<hv-markup>')],
+    ['drop-field', (data, clean) => expect(data).not.toEqual(clean)],
+    ['swap-type', (data, clean) => expect(data).not.toEqual(clean)],
+  ])('%s rewrites the reply and reports what it did', async (kind, check) => {
+    const clean = (await body(LIST)).data;
+    await addFault({ path: LIST, mutate: { seed: 7, kinds: [kind] } });
+    const res = await get(LIST);
+    expect(res.headers.get('x-hv-mutation')).toMatch(new RegExp(`^seed=7 nth=1 ${kind} data`));
+    check((await res.json()).data, clean);
+    expect(await applied()).toEqual([
+      expect.objectContaining({ seed: 7, method: 'GET', path: LIST, nth: 1, kind }),
+    ]);
+  });
+
+  it('replays the same replies from the same seed, and others from another', async () => {
+    const run = async (seed: number) => {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      await addFault({ path: '*', mutate: { seed } });
+      const replies = [];
+      for (const path of [LIST, LIST, '/api/v1/user/session/topic', LIST]) {
+        replies.push(await body(path));
+      }
+      return { replies, plan: (await applied()).map(({ kind, at, nth }) => [kind, at, nth]) };
+    };
+    const first = await run(11);
+    expect(first.plan).toHaveLength(4);
+    expect(await run(11)).toEqual(first);
+    expect((await run(12)).plan).not.toEqual(first.plan);
+  });
+
+  it('rewrites about the share of replies its rate says, and leaves control routes alone', async () => {
+    await addFault({ path: '*', mutate: { seed: 3, rate: 0.2 } });
+    for (let i = 0; i < 50; i++) await get(LIST);
+    const share = (await applied()).length / 50;
+    expect(share).toBeGreaterThan(0.05);
+    expect(share).toBeLessThan(0.4);
+    expect(await (await fetch(`${server.url}/__control/health`)).json()).toEqual({ ok: true });
+  });
+
+  it('works beside a fault of the same route and is cleared on reset', async () => {
+    await addFault({ path: LIST, mutate: { seed: 1, kinds: ['null-row'] } });
+    await addFault({ path: LIST, httpStatus: 503, times: 1 });
+    expect((await get(LIST)).status).toBe(503);
+    expect((await body(LIST)).data).toContainEqual(null);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect((await body(LIST)).data).not.toContainEqual(null);
+    expect(await applied()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     ctx.faults.add(req.body);
     res.json({ ok: true });
   });
+  r.get('/__control/mutations', (_req, res) => res.json(ctx.faults.mutations));
   r.delete('/__control/faults', (_req, res) => {
     ctx.faults.clear();
     res.json({ ok: true });
