@@ -9,6 +9,8 @@ import { colors, fonts } from '@/theme';
 export interface CartBadgeIconProps {
   /** The viewer's sign-in: the count shows only when it is truthy. */
   token?: unknown;
+  /** The badge's diameter; 16 by default. */
+  badgeSize?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,7 +18,7 @@ export interface CartBadgeIconProps {
  * The 24-point cart icon with the number of cart rows (not quantities) over its corner. It
  * has no press action: the caller wraps it.
  */
-export function CartBadgeIcon({ token, style }: CartBadgeIconProps) {
+export function CartBadgeIcon({ token, badgeSize = 16, style }: CartBadgeIconProps) {
   const rows = useAppSelector((s) => s.CartReducer.data);
   const count = Array.isArray(rows) ? rows.length : 0;
 
@@ -36,7 +38,13 @@ export function CartBadgeIcon({ token, style }: CartBadgeIconProps) {
         importantForAccessibility="no"
       />
       {token && count !== 0 ? (
-        <View style={styles.badge} testID="cart-badge">
+        <View
+          style={[
+            styles.badge,
+            { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 },
+          ]}
+          testID="cart-badge"
+        >
           <Text style={styles.count}>{count}</Text>
         </View>
       ) : null}
@@ -53,10 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -3,
     right: -3,
-    minWidth: 16,
-    height: 16,
     paddingHorizontal: 3,
-    borderRadius: 8,
     backgroundColor: colors.primary,
     justifyContent: 'center',
     alignItems: 'center',

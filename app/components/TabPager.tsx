@@ -1,4 +1,12 @@
-import { Children, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Children,
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,8 +25,15 @@ export interface TabBarProps {
   goToPage: (index: number) => void;
 }
 
+/** Turns a pager from outside its tab bar (a drop-down of its pages, say). */
+export interface TabPagerHandle {
+  goToPage: (index: number) => void;
+}
+
 interface Props {
   tabs: string[];
+  /** The page shown first; 0 by default. */
+  initialPage?: number;
   tabBar: ComponentType<TabBarProps>;
   /** Called with the page that came into view, by a swipe or through the bar. */
   onChangeTab?: (index: number) => void;
@@ -27,10 +42,13 @@ interface Props {
 }
 
 /** Pages side by side under a tab bar; a sideways swipe or a tab press turns them. */
-export default function TabPager({ tabs, tabBar: TabBar, onChangeTab, children }: Props) {
+const TabPager = forwardRef<TabPagerHandle, Props>(function TabPager(
+  { tabs, initialPage = 0, tabBar: TabBar, onChangeTab, children },
+  ref,
+) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(WIDTH);
-  const [activeTab, setActiveTab] = useState(0);
+  const [activeTab, setActiveTab] = useState(initialPage);
   // While the pager scrolls to a pressed tab, the pages it passes are not turned to.
   const target = useRef<number | null>(null);
 
@@ -45,6 +63,7 @@ export default function TabPager({ tabs, tabBar: TabBar, onChangeTab, children }
     scroller.current?.scrollTo({ x: index * width, animated: true });
     turnTo(index);
   };
+  useImperativeHandle(ref, () => ({ goToPage }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -58,9 +77,12 @@ export default function TabPager({ tabs, tabBar: TabBar, onChangeTab, children }
     turnTo(Math.max(0, Math.min(index, tabs.length - 1)));
   };
 
+  // Not every platform honours the first offset, so the first layout also rests on the page.
+  const laidOut = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
+    if (measured > 0 && (measured !== width || !laidOut.current)) {
+      laidOut.current = true;
       setWidth(measured);
       scroller.current?.scrollTo({ x: activeTab * measured, animated: false });
     }
@@ -77,6 +99,7 @@ export default function TabPager({ tabs, tabBar: TabBar, onChangeTab, children }
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentOffset={{ x: initialPage * width, y: 0 }}
         style={styles.fill}
       >
         {Children.toArray(children).map((page, index) => (
@@ -87,7 +110,9 @@ export default function TabPager({ tabs, tabBar: TabBar, onChangeTab, children }
       </ScrollView>
     </View>
   );
-}
+});
+
+export default TabPager;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

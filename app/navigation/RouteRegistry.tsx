@@ -25,6 +25,9 @@ import { WelcomeScreen } from '@/screens/App/Auth/WelcomeScreen';
 import { HomeScreen } from '@/screens/App/Home/HomeScreen';
 import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
 import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
+import { FilterSearchScreen } from '@/screens/App/Product/FilterSearchScreen';
+import { ListProductScreen } from '@/screens/App/Product/ListProductScreen';
+import { ProductScreen } from '@/screens/App/Product/ProductScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The one app stack's navigator. */
@@ -84,8 +87,8 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.CHOOSE_PRODUCT_LIVE, component: placeholder('ChooseProductLiveScreen') },
   { name: R.CART_TEST, component: placeholder('CartTestScreen') },
   { name: R.PAYMENT, component: placeholder('PaymentScreen') },
-  { name: R.PRODUCT, component: placeholder('ProductScreen') },
-  { name: R.FILTER_SEARCH, component: placeholder('FilterSearchScreen') },
+  { name: R.PRODUCT, component: ProductScreen },
+  { name: R.FILTER_SEARCH, component: FilterSearchScreen },
   { name: R.POST, component: placeholder('CommunityScreen') },
   { name: R.POST_DETAIL, component: placeholder('PostDetailScreen') },
   { name: R.MEDIA_VIEWER, component: MediaViewer },
@@ -117,7 +120,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.SHOP_FOLLOW, component: placeholder('ShopFollowScreen') },
   { name: R.CAMERA_TEST, component: placeholder('CameraTestScreen') },
   { name: R.NEWS_DETAIL, component: placeholder('NewsDetailScreen') },
-  { name: R.LIST_PRODUCT, component: placeholder('ListProductScreen') },
+  { name: R.LIST_PRODUCT, component: ListProductScreen },
   { name: R.DETAIL_REQUEST_FLOWER, component: placeholder('DetailRequestFlowerScreen') },
   { name: R.CREATE_REQUEST_FLOWER, component: placeholder('CreateRequestFlowerScreen') },
   { name: R.NEWS, component: placeholder('NewsScreen') },

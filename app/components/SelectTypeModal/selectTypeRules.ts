@@ -7,7 +7,6 @@ import type { AddToCartRequest, Product, ProductImage, ProductVariant } from '@/
 export type DialogProduct = Product & {
   product?: Product | null;
   products?: ({ product?: Product | null } & Product)[] | null;
-  [field: string]: unknown;
 };
 
 const hasEntries = <T>(list: T[] | null | undefined): list is T[] =>
