@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestAddToCart } from '@/api/ProductApi';
@@ -13,6 +13,7 @@ import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
 import { formatPrice } from '@/utils/AppUtils';
 import { Button } from '../DebounceButton';
+import { Dialog } from '../Dialog';
 import LoadingImage from '../LoadingImage';
 import { QuantityCounter } from '../QuantityCounter';
 import {
@@ -46,7 +47,7 @@ export interface SelectTypeModalProps {
 const BUY_NOW_DELAY_MS = 100;
 
 /**
- * The card through which a product goes into the cart or straight to the checkout: picture,
+ * The card (shown by `SelectTypeModalHost`) through which a product goes into the cart or straight to the checkout: picture,
  * name, price, stock, a quantity stepper and one wide button. It makes no sign-in or stock
  * test of its own: hosts do that before they show it.
  */
@@ -103,54 +104,52 @@ export function SelectTypeModal({
   };
 
   return (
-    <View style={styles.backdrop} testID="select-type-modal">
-      <View style={styles.card} accessibilityViewIsModal>
-        <View style={styles.top}>
-          <LoadingImage
-            source={picture ? { uri: picture } : images.image_logo}
-            style={styles.picture}
-            resizeMode={picture ? 'cover' : 'contain'}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.text}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={3}>
-                {nameOf(productDetail)}
-              </Text>
-              <Button
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-                hitSlop={12}
-                onPress={onClosePress}
-                testID="select-type-close"
-              >
-                <Image source={images.ic_close} style={styles.close} resizeMode="contain" />
-              </Button>
-            </View>
-            <Text style={styles.price}>{`${price}đ`}</Text>
-            <Text style={styles.stock}>{`Số lượng: ${stock}`}</Text>
-          </View>
-        </View>
-        <QuantityCounter
-          containerStyle={styles.counter}
-          value={shownQuantity(quantity, stock, inTimeBuy)}
-          onChangeText={(text) => setQuantity(typedQuantity(text, stock, inTimeBuy))}
-          onIncreasePress={() => setQuantity((q) => increasedQuantity(q, stock, inTimeBuy))}
-          onDecreasePress={() => setQuantity((q) => decreasedQuantity(q))}
-          dialogLoading={loading}
+    <View style={styles.content} testID="select-type-modal">
+      <View style={styles.top}>
+        <LoadingImage
+          source={picture ? { uri: picture } : images.image_logo}
+          style={styles.picture}
+          resizeMode={picture ? 'cover' : 'contain'}
+          accessibilityIgnoresInvertColors
         />
-        <Button
-          accessibilityRole="button"
-          accessibilityLabel={isBuyNow ? 'Mua ngay' : 'Thêm giỏ hàng'}
-          accessibilityState={{ busy: loading, disabled: loading }}
-          disabled={loading}
-          style={styles.submit}
-          onPress={submit}
-          testID="select-type-submit"
-        >
-          <Text style={styles.submitText}>{isBuyNow ? 'Mua ngay' : 'Thêm giỏ hàng'}</Text>
-        </Button>
+        <View style={styles.text}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={3}>
+              {nameOf(productDetail)}
+            </Text>
+            <Button
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              hitSlop={12}
+              onPress={onClosePress}
+              testID="select-type-close"
+            >
+              <Image source={images.ic_close} style={styles.close} resizeMode="contain" />
+            </Button>
+          </View>
+          <Text style={styles.price}>{`${price}đ`}</Text>
+          <Text style={styles.stock}>{`Số lượng: ${stock}`}</Text>
+        </View>
       </View>
+      <QuantityCounter
+        containerStyle={styles.counter}
+        value={shownQuantity(quantity, stock, inTimeBuy)}
+        onChangeText={(text) => setQuantity(typedQuantity(text, stock, inTimeBuy))}
+        onIncreasePress={() => setQuantity((q) => increasedQuantity(q, stock, inTimeBuy))}
+        onDecreasePress={() => setQuantity((q) => decreasedQuantity(q))}
+        dialogLoading={loading}
+      />
+      <Button
+        accessibilityRole="button"
+        accessibilityLabel={isBuyNow ? 'Mua ngay' : 'Thêm giỏ hàng'}
+        accessibilityState={{ busy: loading, disabled: loading }}
+        disabled={loading}
+        style={styles.submit}
+        onPress={submit}
+        testID="select-type-submit"
+      >
+        <Text style={styles.submitText}>{isBuyNow ? 'Mua ngay' : 'Thêm giỏ hàng'}</Text>
+      </Button>
     </View>
   );
 }
@@ -160,32 +159,35 @@ export interface SelectTypeModalHostProps extends SelectTypeModalProps {
 }
 
 /**
- * Shows the dialog over the whole window with a fading backdrop. Only the dialog's own close
- * button (or the end of an add) hides it; the dialog is mounted afresh at every showing, so
- * each starts from the quantity "1".
+ * Shows the dialog's card over the whole window with a fading backdrop; this is how every host
+ * shows it. Neither a tap beside the card nor the system back closes it: only its own close
+ * button or the end of an add. The card is mounted afresh at every showing, so each starts
+ * from the quantity "1".
  */
 export function SelectTypeModalHost({ visible, ...props }: SelectTypeModalHostProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Dialog
+      visible={visible}
+      placement="bottom"
+      dismissible={false}
+      onClose={() => {}}
+      style={styles.card}
+    >
       {visible ? <SelectTypeModal {...props} /> : null}
-    </Modal>
+    </Dialog>
   );
 }
 
 export default SelectTypeModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backgroundBlur },
   card: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: HEIGHT * 0.4,
+    marginHorizontal: 15,
+    marginBottom: HEIGHT * 0.4,
     width: WIDTH - 30,
-    backgroundColor: colors.white,
     borderRadius: 30,
-    padding: 20,
   },
+  content: { padding: 20 },
   top: { flexDirection: 'row' },
   picture: { width: 76, height: 60, borderRadius: 12 },
   text: { flex: 1, marginLeft: 10 },

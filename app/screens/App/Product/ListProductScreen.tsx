@@ -7,11 +7,10 @@ import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
 import { SelectTypeModalHost } from '@/components/SelectTypeModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { requestListProductThunk } from '@/store/slices/listProductSlice';
 import { colors } from '@/theme';
 import { ListHeaderActions } from './components/ListHeaderActions';
 import { ProductGrid } from './components/ProductGrid';
-import { buildProductQuery, filterHasValue } from './productQuery';
+import { filterHasValue, loadProductList } from './productQuery';
 import { useQuickAdd } from './useQuickAdd';
 
 export interface ListProductScreenParams {
@@ -28,15 +27,9 @@ export function ListProductScreen({ route }: { route: { params?: ListProductScre
   const { inTimeBuy, product, openQuickAdd, closeDialog } = useQuickAdd();
 
   const search = useRef<string | undefined>(undefined);
-  const stored = useRef(filter);
-  stored.current = filter;
 
   const load = useCallback(() => {
-    void dispatch(
-      requestListProductThunk(
-        buildProductQuery({ search: search.current, filter: stored.current }),
-      ),
-    );
+    void dispatch(loadProductList({ search: search.current }));
   }, [dispatch]);
 
   useEffect(() => load(), [load]);

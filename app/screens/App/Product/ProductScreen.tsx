@@ -12,13 +12,12 @@ import { StorageService } from '@/services/StorageService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { updateFilter } from '@/store/slices/filterSlice';
-import { requestListProductThunk } from '@/store/slices/listProductSlice';
 import { colors, WIDTH } from '@/theme';
 import { getStatusBarHeight, isIphoneX } from '@/utils/DeviceShape';
 import { ListHeaderActions } from './components/ListHeaderActions';
 import { ProductCustomTopTab } from './components/ProductCustomTopTab';
 import { ProductGrid } from './components/ProductGrid';
-import { buildProductQuery, EMPTY_FILTER, filterHasValue } from './productQuery';
+import { EMPTY_FILTER, filterHasValue, loadProductList } from './productQuery';
 import { useQuickAdd } from './useQuickAdd';
 
 export interface ProductScreenParams {
@@ -53,19 +52,9 @@ export function ProductScreen({ route }: { route: { params?: ProductScreenParams
   // Loads read the values in force when they run.
   const category = useRef<Category>(params.idCate ?? listCategory[firstPage] ?? ALL);
   const search = useRef<string | undefined>(undefined);
-  const stored = useRef(filter);
-  stored.current = filter;
 
   const load = useCallback(() => {
-    void dispatch(
-      requestListProductThunk(
-        buildProductQuery({
-          search: search.current,
-          categoryId: category.current.id,
-          filter: stored.current,
-        }),
-      ),
-    );
+    void dispatch(loadProductList({ search: search.current, categoryId: category.current.id }));
   }, [dispatch]);
 
   const readToken = useCallback(() => {

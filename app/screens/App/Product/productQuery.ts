@@ -1,5 +1,7 @@
 import type { ProductListQuery } from '@/api/models/Product';
 import type { ProductFilter } from '@/store/slices/filterSlice';
+import { requestListProductThunk } from '@/store/slices/listProductSlice';
+import type { AppDispatch, RootState } from '@/store/store';
 
 /** The lists load up to this many products in one request and never page. */
 export const LIST_LIMIT = 500;
@@ -59,3 +61,13 @@ export const EMPTY_FILTER: ProductFilter = {
   price: undefined,
   star: undefined,
 };
+
+/** Loads a product list with the stored filter as it stands when the load runs. */
+export const loadProductList =
+  (input: Omit<ProductQueryInput, 'filter'>) =>
+  (dispatch: AppDispatch, getState: () => RootState) =>
+    dispatch(
+      requestListProductThunk(
+        buildProductQuery({ ...input, filter: getState().FilterReducer.data }),
+      ),
+    );
