@@ -13,7 +13,7 @@ import { colors } from './theme';
 // No development overlay may ever cover a screen.
 LogBox.ignoreAllLogs(true);
 // Reply alerts, the re-login flow and the account reset, before anything calls the server.
-installAppHandlers(store.dispatch);
+installAppHandlers(store);
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -14,16 +14,38 @@ export function socketOptions(token: string) {
   };
 }
 
+export type SocketListener = (payload: unknown) => void;
+
 /**
- * A process-wide holder of one Socket.IO connection. Screens attach their own listeners
- * on `socket`; the holder opens it, keeps it connected across app-state changes, and
- * replaces or drops it when the signed-in account changes.
+ * A process-wide holder of one Socket.IO connection. The holder opens it, keeps it
+ * connected across app-state changes, and replaces or drops it when the signed-in account
+ * changes. Listeners go through `on`, so they also hear a connection opened later.
  */
 export function createSocketHelper(getUrl: () => string) {
+  const listeners = new Map<string, Set<SocketListener>>();
+
   return class SocketHolder {
     static socket: Socket | null = null;
     static currentToken: string | null | undefined = undefined;
     static appStateSubscription: NativeEventSubscription | null = null;
+
+    /** Hears one event name, on this connection and on any later one; returns the stop. */
+    static on(event: string, listener: SocketListener): () => void {
+      const named = listeners.get(event) ?? new Set<SocketListener>();
+      listeners.set(event, named);
+      named.add(listener);
+      SocketHolder.socket?.on(event, listener);
+      return () => {
+        named.delete(listener);
+        if (!named.size) listeners.delete(event);
+        SocketHolder.socket?.off(event, listener);
+      };
+    }
+
+    /** Sends an event; nothing happens without a connection (a guest has none). */
+    static emit(event: string, ...args: unknown[]) {
+      SocketHolder.socket?.emit(event, ...args);
+    }
 
     static init(token?: string | null) {
       // A signed-out device has nothing to listen to.
@@ -34,7 +56,9 @@ export function createSocketHelper(getUrl: () => string) {
         SocketHolder.disconnect();
       }
       SocketHolder.currentToken = token;
-      SocketHolder.socket = io(getUrl(), socketOptions(token));
+      const socket = io(getUrl(), socketOptions(token));
+      listeners.forEach((named, event) => named.forEach((listener) => socket.on(event, listener)));
+      SocketHolder.socket = socket;
       if (!SocketHolder.appStateSubscription) {
         SocketHolder.appStateSubscription = AppState.addEventListener('change', (state) =>
           SocketHolder.handleOnChangeAppState(state, SocketHolder.socket),

@@ -5,35 +5,18 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { images } from '@/resources/images';
 import { NavigationService } from '@/services/NavigationService';
-import { SocketHelper } from '@/services/SocketHelper';
-import { SocketHelperLivestream } from '@/services/SocketHelperLivestream';
+import { startSession } from '@/services/SessionService';
 import { StorageService } from '@/services/StorageService';
-import { clearBadgeData, updateCountChat, updateCountNotification } from '@/store/BadgeHelpers';
 import { useAppDispatch } from '@/store/hooks';
-import type { AppDispatch } from '@/store/store';
-import { requestUserThunk } from '@/store/slices/accountSlice';
-import { getListContactThunk } from '@/store/slices/contactSlice';
 import { colors } from '@/theme';
 import { decideSplashRoute } from './splashDecision';
-
-async function loadAccount(dispatch: AppDispatch) {
-  const token = await StorageService.getToken();
-  clearBadgeData(dispatch);
-  if (!token) return;
-  void dispatch(requestUserThunk());
-  void updateCountNotification(dispatch);
-  void updateCountChat(dispatch);
-  void dispatch(getListContactThunk());
-  SocketHelper.init(token);
-  SocketHelperLivestream.init(token);
-}
 
 /** The first screen, and the one every change of sign-in state comes back to. */
 export function SplashScreen({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    void loadAccount(dispatch);
+    void startSession(dispatch);
     void (async () => {
       const role = await StorageService.getRole();
       const token = await StorageService.getToken();

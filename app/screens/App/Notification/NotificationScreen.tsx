@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { requestJoinLive } from '@/api/LivestreamApi';
 import type { Notification } from '@/api/models/Notification';
 import { requestReadAllotification, requestReadNotification } from '@/api/NotificationApi';
 import { DebounceButton } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
 import { DEFAULT_PARAMS, NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
-import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { usePagedList } from '@/hooks/usePagedList';
 import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
-import { SocketHelperLivestream } from '@/services/SocketHelperLivestream';
+import { joinLive } from '@/services/joinLive';
 import { updateCountNotification } from '@/store/BadgeHelpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateListProductSelect } from '@/store/slices/listProductSlice';
-import { updateVideoState } from '@/store/slices/liveSlice';
 import {
   clearNotifyCount,
   readAllNotification,
@@ -26,7 +22,7 @@ import {
 } from '@/store/slices/notificationSlice';
 import { colors, HEIGHT, WIDTH } from '@/theme';
 import { NotificationRow } from './components/NotificationRow';
-import { noticeDestination, watchingParams } from './notificationRouting';
+import { noticeDestination } from './notificationRouting';
 
 const RELOAD_AFTER_SCROLL_MS = 300;
 
@@ -89,24 +85,12 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       },
     });
 
-  const joinLive = (notice: Notification) =>
-    callAPIHook({
-      API: requestJoinLive,
-      payload: notice.data?.live_stream_id ?? '',
-      useLoading: setJoining,
-      onSuccess: (reply) => {
-        const live = reply.data ?? {};
-        const socket = SocketHelperLivestream.socket;
-        if (socket) {
-          socket.connect();
-          socket.emit('subscribe_livestream_channel', live.id);
-        }
-        const params = watchingParams(live, notice);
-        dispatch(updateListProductSelect({ data: params.LivestreamProducts }));
-        dispatch(updateVideoState({ state: 2 }));
-        NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_WATCHING, params);
-      },
-    });
+  const joinNoticeLive = (notice: Notification) =>
+    joinLive(
+      dispatch,
+      { liveId: notice.data?.live_stream_id ?? '', shopId: notice.shop_id },
+      { setLoading: setJoining },
+    );
 
   const openNotice = (notice: Notification, index: number) => {
     if (notice.is_read === NOTIFICATION_TYPE_VIEW.NOT_VIEW) {
@@ -120,7 +104,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       });
     }
     const destination = noticeDestination(notice);
-    if (destination?.kind === 'joinLive') void joinLive(notice);
+    if (destination?.kind === 'joinLive') void joinNoticeLive(notice);
     else if (destination) NavigationService.navigate(destination.route, destination.params);
   };
 

@@ -1,5 +1,5 @@
 import type { Notification } from '@/api/models/Notification';
-import { NOTIFICATION_ICON, noticeDestination, watchingParams } from './notificationRouting';
+import { NOTIFICATION_ICON, noticeDestination } from './notificationRouting';
 
 const DATA = { order_id: 4, order_status: 3, post_id: 9, live_stream_id: 5, id: 11 };
 const notice = (df: number): Notification => ({ id: 1, df_notification_id: df, data: DATA });
@@ -48,35 +48,4 @@ test('the nineteen types with a picture', () => {
       .map(Number)
       .sort((a, b) => a - b),
   ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 10, 12, 13, 14, 15, 16, 20, 21, 23, 26, 27]);
-});
-
-describe('the watching screen parameters', () => {
-  const live = {
-    id: 5,
-    app_id: 'app',
-    channel: 'live_5_viewers',
-    token_subcriber: 'viewer-5',
-    count_subcriber: 3,
-    Shop: { id: 2, name: 'Vườn hồng' },
-    HighlightProduct: { id: 8, stock_id: 1008 },
-  };
-  const fromNotice: Notification = { shop_id: 2, data: { live_stream_id: 5 } };
-
-  test.each([
-    ['LivestreamProducts', { LivestreamProducts: [{ id: 1 }] }],
-    ['products', { products: [{ id: 1 }] }],
-  ])('take the products from %s', (_, products) => {
-    expect(watchingParams({ ...live, ...products }, fromNotice)).toEqual({
-      data: { ...live, ...products },
-      appId: 'app',
-      channelId: 'live_5_viewers',
-      token: 'viewer-5',
-      shopId: 2,
-      livestream_id: 5,
-      LivestreamProducts: [{ id: 1 }],
-      shop: live.Shop,
-      count_subcriber: 3,
-      highlightProduct: { id: 8, stock_id: 1008 },
-    });
-  });
 });

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Livestream } from '@/api/models/Livestream';
 import type { Notification } from '@/api/models/Notification';
 import { DF_NOTIFICATION, ORDER_STATUS_TAB } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
@@ -80,23 +79,4 @@ export function noticeDestination(notice: Notification): NoticeDestination {
     default:
       return null;
   }
-}
-
-/**
- * The watching screen's parameters from a join reply. The products go on under
- * `LivestreamProducts`, whichever of the two keys the reply used.
- */
-export function watchingParams(live: Livestream, notice: Notification) {
-  return {
-    data: live,
-    appId: live.app_id,
-    channelId: live.channel,
-    token: live.token_subcriber,
-    shopId: notice.shop_id,
-    livestream_id: notice.data?.live_stream_id,
-    LivestreamProducts: live.LivestreamProducts ?? live.products ?? [],
-    shop: live.Shop,
-    count_subcriber: live.count_subcriber,
-    highlightProduct: live.HighlightProduct,
-  };
 }

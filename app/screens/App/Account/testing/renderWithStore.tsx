@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 /** Renders a screen over a fresh store built and connected the way the app does it. */
 export function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {
-  installAppHandlers(store.dispatch);
+  installAppHandlers(store);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 

@@ -1,0 +1,68 @@
+import { requestJoinLive } from '@/api/LivestreamApi';
+import type { Livestream } from '@/api/models/Livestream';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import type { AppDispatch } from '@/store/store';
+import { updateListProductSelect } from '@/store/slices/listProductSlice';
+import { updateVideoState } from '@/store/slices/liveSlice';
+import { callAPIHook } from './callAPIHook';
+import { NavigationService } from './NavigationService';
+import type { SocketHolderLike } from './socketEvents/socketEvent';
+import { SocketHelperLivestream } from './SocketHelperLivestream';
+
+/** Which live to join, and the shop that runs it. */
+export interface LiveToJoin {
+  liveId: number | string;
+  shopId?: number | null;
+}
+
+/**
+ * The watching screen's parameters from a join reply. The products go on under
+ * `LivestreamProducts`, whichever of the two keys the reply used.
+ */
+export function watchingParams(live: Livestream, target: LiveToJoin) {
+  return {
+    data: live,
+    appId: live.app_id,
+    channelId: live.channel,
+    token: live.token_subcriber,
+    shopId: target.shopId,
+    livestream_id: target.liveId,
+    LivestreamProducts: live.LivestreamProducts ?? live.products ?? [],
+    shop: live.Shop,
+    count_subcriber: live.count_subcriber,
+    highlightProduct: live.HighlightProduct,
+  };
+}
+
+/**
+ * Joins a live and opens its viewer: the livestream connection is connected and
+ * subscribed to the live, the store's live product selection becomes the live's products
+ * and the player state "playing", then `YOUTUBE_WATCHING` opens. A failed join opens
+ * nothing and shows only what the HTTP client shows. Resolves with whether it joined.
+ */
+export async function joinLive(
+  dispatch: AppDispatch,
+  target: LiveToJoin,
+  options: { setLoading?: (loading: boolean) => void; holder?: SocketHolderLike } = {},
+): Promise<boolean> {
+  const holder = options.holder ?? SocketHelperLivestream;
+  let joined = false;
+  await callAPIHook({
+    API: requestJoinLive,
+    payload: target.liveId,
+    useLoading: options.setLoading,
+    onSuccess: (reply) => {
+      const live = reply.data ?? {};
+      if (holder.socket) {
+        holder.socket.connect();
+        holder.emit('subscribe_livestream_channel', live.id);
+      }
+      const params = watchingParams(live, target);
+      dispatch(updateListProductSelect({ data: params.LivestreamProducts }));
+      dispatch(updateVideoState({ state: 2 }));
+      NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_WATCHING, params);
+      joined = true;
+    },
+  });
+  return joined;
+}
