@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { server } from './support/server';
-import { storedToken, storeSession } from './support/session';
+import { openSignIn, signIn, storedToken, storeSession } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -13,27 +13,6 @@ type Seen = Awaited<ReturnType<typeof server.requests>>[number] & {
 };
 
 const requests = () => server.requests() as Promise<Seen[]>;
-
-/** A guest opens the account tab, is asked to sign in, and accepts. */
-async function openSignIn(page: Page) {
-  await page.getByTestId('tab-ACCOUNT').click();
-  await page.getByText('Vui lòng đăng nhập để thực hiên chức năng này!').waitFor();
-  await page.getByText('Đăng nhập', { exact: true }).last().click();
-  await page.getByPlaceholder('Nhập số điện thoại').last().waitFor();
-}
-
-async function signIn(page: Page, phone: string, password: string, area?: string) {
-  await page.getByPlaceholder('Nhập số điện thoại').last().fill(phone);
-  await page.getByText('Tiếp tục').last().click();
-  if (area) {
-    await page.getByText('Khu vực', { exact: true }).waitFor();
-    await page.getByLabel('Chọn khu vực').click();
-    await page.getByText(area, { exact: true }).click();
-    await page.getByText('Tiếp tục').last().click();
-  }
-  await page.getByPlaceholder('Nhập mật khẩu').last().fill(password);
-  await page.getByText('Đăng nhập', { exact: true }).last().click();
-}
 
 describe('signing in', () => {
   it('a customer signs in with phone and password and sees the account tab', async () => {

@@ -1,10 +1,11 @@
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { server } from './support/server';
-import { storedToken, storeSession } from './support/session';
+import { openSignIn, signIn, storedToken, storeSession } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
+const SHIPPER_LINE = 'Chế độ giao hàng đang được hoàn thiện, mời bạn quay lại sau.';
 const GATE = 'Vui lòng đăng nhập để thực hiên chức năng này!';
 
 describe('starting the app', () => {
@@ -27,8 +28,27 @@ describe('starting the app', () => {
     const page = await openApp('/', (p) =>
       storeSession(p, { token: 'tok-shipper-tai', role: '2' }),
     );
-    await page.getByText('ShipperHomeScreen').waitFor();
+    await page.getByText(SHIPPER_LINE).waitFor();
     expect(await page.getByTestId('tab-HOME').count()).toBe(0);
+  });
+
+  it('a shipper signs in, lands on the shipper mode and signs out again', async () => {
+    const page = await openApp('/');
+    await openSignIn(page);
+    await signIn(page, '0977000111', '123456');
+    await page.getByText(SHIPPER_LINE).waitFor();
+    await screenshot(page, 'shipper-home');
+    expect(await storedToken(page)).toBe('tok-shipper-tai');
+
+    await page.getByRole('button', { name: 'Đăng xuất' }).click();
+    await page.getByText('Bạn có chắc chắn muốn đăng xuất khỏi ứng dụng không?').waitFor();
+    await page.getByRole('button', { name: 'Đăng xuất' }).last().click();
+    await page.getByText('Xin chào!').waitFor();
+    expect(await storedToken(page)).toBeNull();
+    const logout = (await server.requests()).find(
+      (r) => r.path === '/api/v1/user/session/logout' && r.method === 'PUT',
+    );
+    expect(logout?.headers.token).toBe('tok-shipper-tai');
   });
 
   it('an expired sign-in asks to sign in again; its button returns a guest to the tabs', async () => {

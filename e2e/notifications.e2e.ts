@@ -57,7 +57,7 @@ describe('the notification list', () => {
     await page.getByTestId('tab-NOTIFICATION').getByText('13').first().waitFor();
     await page.getByText(LIKE_NOTICE).click();
     await page
-      .getByText('PostDetailScreen')
+      .getByTestId('placeholder-POST_DETAIL')
       .or(page.getByText('Bình luận', { exact: true }))
       .first()
       .waitFor();
@@ -74,7 +74,7 @@ describe('the notification list', () => {
     await page.getByText(LIVE_NOTICE).click();
     // The viewer of the live, or its stand-in until that screen is built.
     await page
-      .getByText('YoutubeWatchingScreen')
+      .getByTestId('placeholder-YOUTUBE_WATCHING')
       .or(page.getByText('Vườn hồng Đà Lạt Xanh', { exact: true }))
       .first()
       .waitFor();

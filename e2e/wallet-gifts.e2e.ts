@@ -185,7 +185,8 @@ describe('wallet, gifts and statistics of a signed-in customer', () => {
       .first()
       .click();
     await page
-      .getByText(/^(ORDER_DETAIL|Chi tiết đơn hàng)$/)
+      .getByTestId('placeholder-ORDER_DETAIL')
+      .or(page.getByText('Chi tiết đơn hàng', { exact: true }))
       .last()
       .waitFor();
   });

@@ -55,7 +55,9 @@ describe('start-up routing', () => {
     memory.set('token', 'tok-ship');
     await AsyncStorage.setItem('role', '2');
     renderShell();
-    expect(await screen.findByText('ShipperHomeScreen')).toBeTruthy();
+    expect(await screen.findByText(/Chế độ giao hàng đang được hoàn thiện/)).toBeTruthy();
+    expect(screen.getByLabelText('Đăng xuất')).toBeTruthy();
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
     expect(screen.queryByText('Trang chủ')).toBeNull();
     expect(SocketHelper.init).toHaveBeenCalledWith('tok-ship');
     expect(SocketHelperLivestream.init).toHaveBeenCalledWith('tok-ship');

@@ -1,52 +1,58 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { FC } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { FC, ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import ScreenContainer from '@/components/ScreenContainer';
+import { images } from '@/resources/images';
+import { colors, fonts, WIDTH } from '@/theme';
 
-/** Shows a route's name and parameters, for screens whose area has not been built yet. */
-export function describeParams(params: unknown): string {
-  if (params === undefined || params === null) return '';
-  return JSON.stringify(
-    params,
-    (_key, value) => (typeof value === 'function' ? '[hàm]' : value),
-    2,
-  );
+export const PLACEHOLDER_LINE = 'Tính năng này đang được hoàn thiện, mời bạn quay lại sau.';
+
+interface PlaceholderViewProps {
+  title?: string;
+  line?: string;
+  /** What the user can still do here, under the line. */
+  children?: ReactNode;
 }
 
-function PlaceholderScreen({ title, route }: { title: string; route: RouteProp<ParamListBase> }) {
-  const params = describeParams(route.params);
+/**
+ * What a screen of an area still to come shows: the standard header, with a way back whenever
+ * there is somewhere to go back to, and one plain line.
+ */
+export function PlaceholderView({
+  title = 'Hoa Velmora',
+  line = PLACEHOLDER_LINE,
+  children,
+}: PlaceholderViewProps) {
+  const navigation = useNavigation();
+  // The route shows only in the test id, so browser flows can tell which screen opened.
+  const route = useRoute();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="placeholder-screen">
-      <View style={styles.card}>
-        <Text style={styles.route}>{route.name}</Text>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.note}>Màn hình này đang được hoàn thiện.</Text>
-        {params ? <Text style={styles.params}>{params}</Text> : null}
+    <ScreenContainer titleHeader={title} back={navigation.canGoBack()} backgroundColor="white">
+      <View style={styles.body} testID={`placeholder-${route.name}`}>
+        <Image
+          source={images.ic_empty}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Text style={styles.line}>{line}</Text>
+        {children}
       </View>
-    </ScrollView>
+    </ScreenContainer>
   );
 }
 
 /** A named stand-in screen component, e.g. `placeholder('HomeScreen')`. */
-export function placeholder(title: string): FC<{ route: RouteProp<ParamListBase> }> {
-  const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
-    <PlaceholderScreen title={title} route={route} />
-  );
-  Screen.displayName = title;
+export function placeholder(name: string): FC {
+  const Screen = () => <PlaceholderView />;
+  Screen.displayName = name;
   return Screen;
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.backgroundColor,
-  },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 20, gap: 8 },
-  route: { ...fonts.semi_bold18, color: colors.primary },
-  title: { ...fonts.regular14, color: colors.focus },
-  note: { ...fonts.regular14, color: colors.black },
-  params: { ...fonts.regular12, color: colors.black, marginTop: 8 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, gap: 16 },
+  picture: { width: WIDTH * 0.6, height: WIDTH * 0.5 },
+  line: { ...fonts.regular16, color: colors.focus, textAlign: 'center' },
 });

@@ -11,3 +11,24 @@ export async function storeSession(page: Page, session: { token?: string; role?:
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('token'));
 }
+
+/** A guest opens the account tab, is asked to sign in, and accepts. */
+export async function openSignIn(page: Page) {
+  await page.getByTestId('tab-ACCOUNT').click();
+  await page.getByText('Vui lòng đăng nhập để thực hiên chức năng này!').waitFor();
+  await page.getByText('Đăng nhập', { exact: true }).last().click();
+  await page.getByPlaceholder('Nhập số điện thoại').last().waitFor();
+}
+
+export async function signIn(page: Page, phone: string, password: string, area?: string) {
+  await page.getByPlaceholder('Nhập số điện thoại').last().fill(phone);
+  await page.getByText('Tiếp tục').last().click();
+  if (area) {
+    await page.getByText('Khu vực', { exact: true }).waitFor();
+    await page.getByLabel('Chọn khu vực').click();
+    await page.getByText(area, { exact: true }).click();
+    await page.getByText('Tiếp tục').last().click();
+  }
+  await page.getByPlaceholder('Nhập mật khẩu').last().fill(password);
+  await page.getByText('Đăng nhập', { exact: true }).last().click();
+}

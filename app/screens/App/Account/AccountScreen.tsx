@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestDeleteAccount, requestLogout } from '@/api/AuthApi';
+import { requestDeleteAccount } from '@/api/AuthApi';
 import { requestUploadSingleFile } from '@/api/MediaUploadApi';
 import { buildFileForm, pictureFilePart } from '@/api/multipartForms';
 import { DebounceButton } from '@/components/DebounceButton';
@@ -26,9 +26,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { NavigationService } from '@/services/NavigationService';
 import { showConfirm, showMessages } from '@/services/RouteDialogs';
 import { endSession } from '@/services/SessionService';
+import { useSignOut } from '@/services/useSignOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestUserThunk } from '@/store/slices/accountSlice';
-import { clearCountCart } from '@/store/slices/cartSlice';
 import { clearNotifyCount } from '@/store/slices/notificationSlice';
 import { colors, fonts, HEIGHT } from '@/theme';
 import { accountMenu, tileValue, type AccountMenuAction } from './accountMenu';
@@ -72,6 +72,7 @@ export function AccountScreen() {
   const [uploading, setUploading] = useState(false);
   const [running, setRunning] = useState(false);
   const user = account.data ?? {};
+  const confirmLogout = useSignOut(setRunning);
 
   useEffect(() => {
     // The splash loads the account; only a store that never started a load asks here.
@@ -92,19 +93,6 @@ export function AccountScreen() {
       },
     });
 
-  const signOut = () =>
-    callAPIHook({
-      API: requestLogout,
-      useLoading: setRunning,
-      // Whatever the server answers, the device forgets the account.
-      onFinaly: async () => {
-        dispatch(clearNotifyCount());
-        dispatch(clearCountCart());
-        await endSession();
-        NavigationService.navigate(SCREEN_ROUTER_AUTH.SPLASH);
-      },
-    });
-
   const unlink = () =>
     callAPIHook({
       API: requestDeleteAccount,
@@ -122,9 +110,6 @@ export function AccountScreen() {
         showMessages('', TRY_AGAIN);
       },
     });
-
-  const confirmLogout = () =>
-    showConfirm(texts.notification, texts.confirm_logout, () => void signOut(), 'Đăng xuất');
 
   const confirmUnlinkAccount = () =>
     showConfirm(texts.notification, UNLINK_CONTENT, () => void unlink(), 'Đồng ý');
