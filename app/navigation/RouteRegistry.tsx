@@ -22,6 +22,7 @@ import { RegisterScreen } from '@/screens/App/Auth/RegisterScreen';
 import { SplashScreen } from '@/screens/App/Auth/SplashScreen';
 import { UpdatePassScreen } from '@/screens/App/Auth/UpdatePassScreen';
 import { WelcomeScreen } from '@/screens/App/Auth/WelcomeScreen';
+import { CommunityScreen } from '@/screens/App/Community/CommunityScreen';
 import { HomeScreen } from '@/screens/App/Home/HomeScreen';
 import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
 import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
@@ -89,7 +90,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.PAYMENT, component: placeholder('PaymentScreen') },
   { name: R.PRODUCT, component: ProductScreen },
   { name: R.FILTER_SEARCH, component: FilterSearchScreen },
-  { name: R.POST, component: placeholder('CommunityScreen') },
+  { name: R.POST, component: CommunityScreen },
   { name: R.POST_DETAIL, component: placeholder('PostDetailScreen') },
   { name: R.MEDIA_VIEWER, component: MediaViewer },
   { name: R.CREATE_POST, component: placeholder('CreatePostScreen') },

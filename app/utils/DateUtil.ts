@@ -1,9 +1,11 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/vi';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 // Dates across the whole app (weekday names, relative times) read in Vietnamese.
 dayjs.extend(utc);
+dayjs.extend(relativeTime);
 dayjs.locale('vi');
 
 /** Vietnam's offset from UTC, in minutes; it has no daylight saving. */
@@ -76,4 +78,11 @@ export function rangeOfDay(date?: ConfigType): { start: number; end: number } {
 
 export function startOfDay(date?: ConfigType): Date {
   return dayjs(date).startOf('day').toDate();
+}
+
+/** How long ago, in Vietnamese ("2 giờ trước"); nothing for a missing or unreadable date. */
+export function timeAgo(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  const date = dayjs(createdAt);
+  return date.isValid() ? date.fromNow() : '';
 }

@@ -1,7 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { VideoView as ExpoVideo, useVideoPlayer } from 'expo-video';
 
 import type { VideoViewProps } from './index';
+
+// How often a playing video reports where it stands.
+const PROGRESS_INTERVAL_S = 0.25;
 
 /** One expo-video player per view; the `paused` flag drives play and pause. */
 export function ExpoVideoView({
@@ -11,13 +14,31 @@ export function ExpoVideoView({
   startAt,
   muted = false,
   contentFit = 'contain',
+  onProgress,
+  onEnd,
+  ref,
   style,
   testID,
 }: VideoViewProps) {
   const player = useVideoPlayer(url || null, (p) => {
     p.muted = muted;
+    p.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
   const sought = useRef(false);
+  const callbacks = useRef({ onProgress, onEnd });
+  useEffect(() => {
+    callbacks.current = { onProgress, onEnd };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
 
   useEffect(() => {
     if (paused) player.pause();
@@ -29,6 +50,17 @@ export function ExpoVideoView({
     // eslint-disable-next-line react-hooks/immutability
     player.muted = muted;
   }, [player, muted]);
+
+  useEffect(() => {
+    const progress = player.addListener('timeUpdate', ({ currentTime }) =>
+      callbacks.current.onProgress?.(currentTime),
+    );
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+    return () => {
+      progress.remove();
+      ended.remove();
+    };
+  }, [player]);
 
   // Resume where the caller's player stood, once the video can play.
   useEffect(() => {

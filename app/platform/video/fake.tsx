@@ -1,8 +1,30 @@
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { VideoViewProps } from './index';
 
+/** What the fake player and thumbnail maker were asked; tests read and script it. */
+export const videoScript = {
+  seeks: [] as number[],
+  thumbnailCalls: [] as { uri: string; atMs: number }[],
+  /** The next stills: an address, or an error to reject with. */
+  thumbnails: [] as (string | Error)[],
+  reset() {
+    this.seeks = [];
+    this.thumbnailCalls = [];
+    this.thumbnails = [];
+  },
+};
+
 /** Stands in for the player in tests; its props show what it was told to do. */
-export function VideoView({ style, testID = 'video-view', ...props }: VideoViewProps) {
+export function VideoView({ style, testID = 'video-view', ref, ...props }: VideoViewProps) {
+  useImperativeHandle(ref, () => ({ seekTo: (seconds: number) => videoScript.seeks.push(seconds) }));
   return <View style={style} testID={testID} {...{ videoProps: props }} />;
+}
+
+export async function makeVideoThumbnail(uri: string, atMs: number): Promise<string> {
+  videoScript.thumbnailCalls.push({ uri, atMs });
+  const next = videoScript.thumbnails.shift() ?? `${uri}#still-${atMs}`;
+  if (next instanceof Error) throw next;
+  return next;
 }

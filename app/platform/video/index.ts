@@ -1,4 +1,10 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a caller can ask of a shown video. */
+export interface VideoHandle {
+  seekTo(seconds: number): void;
+}
 
 export interface VideoViewProps {
   url: string;
@@ -10,9 +16,20 @@ export interface VideoViewProps {
   startAt?: unknown;
   muted?: boolean;
   contentFit?: 'contain' | 'cover';
+  /** The playback position in seconds, reported while the video plays. */
+  onProgress?: (seconds: number) => void;
+  /** The video played to its end. */
+  onEnd?: () => void;
+  ref?: Ref<VideoHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A video surface: expo-video on devices and in the browser, a plain view in tests. */
 export { VideoView } from './videoImpl';
+
+/**
+ * A still of a local video at `atMs`, as a local picture address ready to upload;
+ * rejects when no still can be made.
+ */
+export { makeVideoThumbnail } from './thumbnailImpl';

@@ -14,6 +14,9 @@ import type { Clock } from './time';
 
 const acc = (userId: number) => 100 + userId;
 
+/** The one seeded post video: a short clip served from the server's media folder. */
+export const FORUM_CLIP = { url: '/static/media/forum-clip.mp4', duration: 4000 };
+
 export function seedTopics(): TopicRow[] {
   return [
     { id: 1, name: 'Kinh nghiệm chăm hoa', description: 'Mẹo giữ hoa tươi, chăm cây và lan' },
@@ -64,7 +67,7 @@ export function seedPosts(products: ProductRow[], time: Clock): PostRow[] {
       6,
       9,
       'Hướng dẫn cắm giỏ hoa mây đơn giản: lót giấy bóng, đặt xốp ướt, cắm hoa chính trước rồi điền baby và lá. Ai muốn xem video thì để lại bình luận nhé!',
-      [img(38), img(35)],
+      [img(38), FORUM_CLIP.url, img(35)],
       38,
       SHOP.MINH_ANH,
       [acc(USER.LAN)],
@@ -186,7 +189,17 @@ export function seedPosts(products: ProductRow[], time: Clock): PostRow[] {
     topic_id: topic,
     content,
     create_at: time.hoursAgo(hours),
-    media: media.map((url, m) => ({ id: (i + 1) * 10 + m, media_url: url, type: 0 })),
+    media: media.map((url, m) =>
+      url === FORUM_CLIP.url
+        ? {
+            id: (i + 1) * 10 + m,
+            media_url: url,
+            type: 2,
+            duration: FORUM_CLIP.duration,
+            video_thumbnail: img(38, 1),
+          }
+        : { id: (i + 1) * 10 + m, media_url: url, type: 0 },
+    ),
     product_id: product,
     shop_id: shop,
     likes,

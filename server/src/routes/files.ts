@@ -9,6 +9,7 @@ import { nextSerial } from '../http';
 import { renderPicture } from '../pictures';
 
 const ASSETS = path.resolve(__dirname, '../../../app/assets/images');
+const MEDIA = path.resolve(__dirname, '../../media');
 
 /** Only pictures and videos are kept; anything else is refused before it is stored. */
 const ACCEPTED = /^(image|video)\/[a-z0-9.+-]+$/i;
@@ -47,6 +48,7 @@ export function fileRoutes(ctx: ServerContext) {
   const auth = requireAuth(() => ctx.db);
 
   r.use('/static/images', express.static(ASSETS, { fallthrough: true, index: false }));
+  r.use('/static/media', express.static(MEDIA, { fallthrough: true, index: false }));
 
   r.get('/static/generated/:kind/:file', (req, res) => {
     const m = /^(.+)\.png$/.exec(req.params.file);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NotificationRow, timeAgo } from './NotificationRow';
+import { timeAgo } from '@/utils/DateUtil';
+import { NotificationRow } from './NotificationRow';
 
 test.each([
   [25 * 60 * 1000, '25 phút trước'],

@@ -1,23 +1,14 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Notification } from '@/api/models/Notification';
 import { DebounceButton } from '@/components/DebounceButton';
 import { colors, fonts } from '@/theme';
-import '@/utils/DateUtil';
+import { timeAgo } from '@/utils/DateUtil';
 import { NOTIFICATION_ICON } from '@/screens/App/Notification/notificationRouting';
-
-dayjs.extend(relativeTime);
 
 export interface NotificationRowProps {
   notice: Notification;
   onPress: () => void;
-}
-
-/** How long ago, in Vietnamese ("2 giờ trước"). */
-export function timeAgo(createdAt: string | null | undefined): string {
-  return createdAt ? dayjs(createdAt).fromNow() : '';
 }
 
 /** One notice: its picture, its text and how long ago it came; unread ones are tinted. */

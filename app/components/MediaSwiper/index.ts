@@ -1,0 +1,2 @@
+export { default as MediaSwiper, type MediaSwiperProps } from './MediaSwiper';
+export { MediaControls, type MediaControlsProps } from './MediaControls';
