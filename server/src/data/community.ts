@@ -196,7 +196,7 @@ export function seedPosts(products: ProductRow[], time: Clock): PostRow[] {
             media_url: url,
             type: 2,
             duration: FORUM_CLIP.duration,
-            video_thumbnail: img(38, 1),
+            video_thumbnail: img(38),
           }
         : { id: (i + 1) * 10 + m, media_url: url, type: 0 },
     ),

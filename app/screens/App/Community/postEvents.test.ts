@@ -1,4 +1,5 @@
 import type { Comment } from '@/api/models/Forum';
+import { createForumEvents } from '@/services/socketEvents/forumEvents';
 import {
   appendCommentPage,
   cardStateOf,
@@ -7,11 +8,38 @@ import {
   reducePostCardEvent,
   toggleCommentReaction,
   type PostCardState,
+  type PostEvent,
 } from './postEvents';
 
 const ME = 101;
-const card: PostCardState = { liked: false, likeCount: 3, commentCount: 2, counted: [] };
+const card: PostCardState = { liked: false, likeCount: 3, commentCount: 2 };
 const liked: PostCardState = { ...card, liked: true };
+
+/** The typed events the forum socket module hands over for raw messages on "post_1". */
+function throughChannel(...payloads: unknown[]): PostEvent[] {
+  let listener: ((payload: unknown) => void) | undefined;
+  const holder = {
+    socket: null,
+    on: (_name: string, l: (payload: unknown) => void) => {
+      listener = l;
+      return () => {};
+    },
+    emit: () => {},
+  };
+  const events: PostEvent[] = [];
+  createForumEvents(holder).watchPost(1, {
+    onPostReaction: (reaction, isLike) =>
+      events.push({ kind: 'postReaction', reaction, liked: isLike }),
+    onComment: (comment) => events.push({ kind: 'comment', comment }),
+    onCommentReaction: (reaction, isLike) =>
+      events.push({ kind: 'commentReaction', reaction, liked: isLike }),
+  });
+  payloads.forEach((payload) => listener?.(payload));
+  return events;
+}
+
+const onCard = (state: PostCardState, ...payloads: unknown[]) =>
+  throughChannel(...payloads).reduce((s, e) => reducePostCardEvent(s, e, ME), state);
 
 describe('the post card event reducer', () => {
   it.each<[string, PostCardState, unknown, Partial<PostCardState>]>([
@@ -45,48 +73,45 @@ describe('the post card event reducer', () => {
       { type_action: 1, data: { account_id: 7, count_like: 1 } },
       { liked: true, likeCount: 1 },
     ],
-    [
-      'a comment adds one',
-      card,
-      { type_action: 4, data: { id: 50, content: 'Hay' } },
-      { commentCount: 3, counted: [50] },
-    ],
+    ['a comment adds one', card, { type_action: 4, data: { id: 50 } }, { commentCount: 3 }],
     [
       'a reply adds one too',
       card,
       { type_action: 4, data: { id: 51, parent_id: 50 } },
-      { commentCount: 3, counted: [51] },
+      { commentCount: 3 },
     ],
   ])('%s', (_name, state, message, expected) => {
-    expect(reducePostCardEvent(state, message, ME)).toEqual({ ...state, ...expected });
+    expect(onCard(state, message)).toEqual({ ...state, ...expected });
   });
 
-  it.each<[string, unknown, number | null]>([
-    ['a comment reaction', { type_action: 2, data: { comment_id: 1, count_like: 5 } }, ME],
-    ['a deleted comment', { type_action: 5, data: { id: 3 } }, ME],
-    ['an unknown code', { type_action: 99, data: { count_like: 5 } }, ME],
-    ['a code given as text', { type_action: '0', data: { account_id: ME, count_like: 5 } }, ME],
-    ['no data', { type_action: 0 }, ME],
-    ['a like count that is not a number', { type_action: 0, data: { count_like: 'x' } }, ME],
-    ['not a record', 'post_1', ME],
-    ['nothing', null, ME],
-  ])('%s changes nothing', (_name, message, own) => {
-    expect(reducePostCardEvent(card, message, own)).toBe(card);
+  it.each<[string, unknown]>([
+    ['a comment reaction', { type_action: 2, data: { comment_id: 1, count_like: 5 } }],
+    ['a deleted comment', { type_action: 5, data: { id: 3 } }],
+    ['an unknown code', { type_action: 99, data: { count_like: 5 } }],
+    ['a code given as text', { type_action: '0', data: { account_id: ME, count_like: 5 } }],
+    ['no data', { type_action: 0 }],
+    ['a like count that is not a number', { type_action: 0, data: { count_like: 'x' } }],
+    ["another post's comment", { type_action: 4, data: { id: 9, post_id: 2 } }],
+    ['not a record', 'post_1'],
+    ['nothing', null],
+  ])('%s changes nothing', (_name, message) => {
+    expect(onCard(card, message)).toBe(card);
   });
 
   it('before the account is known, no reaction counts as own', () => {
-    const next = reducePostCardEvent(
-      card,
-      { type_action: 0, data: { account_id: undefined, df_reaction_id: 1, count_like: 4 } },
-      undefined,
-    );
-    expect(next).toEqual({ ...card, likeCount: 4 });
+    const [event] = throughChannel({
+      type_action: 0,
+      data: { df_reaction_id: 1, count_like: 4 },
+    });
+    expect(reducePostCardEvent(card, event, undefined)).toEqual({ ...card, likeCount: 4 });
   });
 
   it('the same comment arriving twice is counted once', () => {
     const event = { type_action: 4, data: { id: 50 } };
-    const once = reducePostCardEvent(card, event, ME);
-    expect(reducePostCardEvent(once, event, ME)).toBe(once);
+    expect(onCard(card, event, { type_action: 0, data: { count_like: 3 } }, event)).toEqual({
+      ...card,
+      commentCount: 3,
+    });
   });
 
   it('starts from the post record, with fallbacks for missing fields', () => {
@@ -94,13 +119,11 @@ describe('the post card event reducer', () => {
       liked: true,
       likeCount: 5,
       commentCount: 2,
-      counted: [],
     });
     expect(cardStateOf({ count_like: null, count_comment: 'x' as never })).toEqual({
       liked: false,
       likeCount: 0,
       commentCount: 0,
-      counted: [],
     });
   });
 });
@@ -120,6 +143,9 @@ const top = (id: number, replies: Comment[] = [], extra: Partial<Comment> = {}):
   Comments: replies,
   ...extra,
 });
+
+const onComments = (comments: Comment[], ...payloads: unknown[]) =>
+  throughChannel(...payloads).reduce(reduceCommentEvent, comments);
 
 describe('the comment event reducer', () => {
   const list = [top(2, [reply(5, 2), reply(6, 2)]), top(1)];
@@ -151,7 +177,7 @@ describe('the comment event reducer', () => {
       [top(2, [reply(5, 2), reply(6, 2, { count_like: 2 })]), top(1)],
     ],
   ])('%s', (_name, message, expected) => {
-    expect(reduceCommentEvent(list, message, 1)).toEqual(expected);
+    expect(onComments(list, message)).toEqual(expected);
   });
 
   it.each<[string, unknown]>([
@@ -174,7 +200,7 @@ describe('the comment event reducer', () => {
     ['an unknown code', { type_action: 42, data: { id: 1 } }],
     ['garbage', 'nonsense'],
   ])('%s changes nothing', (_name, message) => {
-    expect(reduceCommentEvent(list, message, 1)).toBe(list);
+    expect(onComments(list, message)).toBe(list);
   });
 });
 

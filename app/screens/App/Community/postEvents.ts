@@ -1,28 +1,20 @@
-import type { Comment, Post } from '@/api/models/Forum';
-import { POST_EVENT } from '@/constants/EventCodes';
+import type { Comment, Post, Reaction } from '@/api/models/Forum';
 
-/** What arrives on a post's channel ("post_" + id); anything may be missing or mistyped. */
-export interface PostEventMessage {
-  type_action?: unknown;
-  data?: unknown;
-}
-
-/** The event name a post's changes arrive on. */
-export const postChannel = (postId: number | string) => `post_${postId}`;
+/**
+ * One event of a post's channel, as the forum socket module hands it over: it has already
+ * dropped unknown codes, repeats and other posts' comments.
+ */
+export type PostEvent =
+  | { kind: 'postReaction'; reaction: Reaction; liked: boolean }
+  | { kind: 'comment'; comment: Comment }
+  | { kind: 'commentReaction'; reaction: Reaction; liked: boolean };
 
 /** What a post card keeps live from its channel. */
 export interface PostCardState {
   liked: boolean;
   likeCount: number;
   commentCount: number;
-  /** Comments already counted, so a repeated event is not counted twice. */
-  counted: number[];
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -35,45 +27,30 @@ export function cardStateOf(post?: Post | null): PostCardState {
     liked: Boolean(post?.is_reaction),
     likeCount: finite(post?.count_like) ?? 0,
     commentCount: finite(post?.count_comment) ?? 0,
-    counted: [],
   };
 }
 
 /**
- * One event on a post card: the own account's reaction sets the heart and the count, anyone
- * else's only the count; every new comment or reply adds one. Anything else changes nothing
- * (the same state comes back).
+ * One event on a post card: the own account's reaction sets the heart (on while the event
+ * carries a `df_reaction_id`) and the count, anyone else's only the count; every new comment
+ * or reply adds one. Anything else changes nothing (the same state comes back).
  */
 export function reducePostCardEvent(
   state: PostCardState,
-  message: unknown,
+  event: PostEvent,
   ownAccountId?: number | null,
 ): PostCardState {
-  if (!isRecord(message) || !isRecord(message.data)) return state;
-  const { type_action: type, data } = message;
-  if (type === POST_EVENT.REACTION_POST || type === POST_EVENT.UNREACTION_POST) {
-    const likeCount = finite(data.count_like);
+  if (event.kind === 'postReaction') {
+    const likeCount = finite(event.reaction.count_like);
     if (likeCount === undefined) return state;
-    const own = present(ownAccountId) && data.account_id === ownAccountId;
-    const liked = own ? present(data.df_reaction_id) : state.liked;
+    const own = present(ownAccountId) && event.reaction.account_id === ownAccountId;
+    const liked = own ? present(event.reaction.df_reaction_id) : state.liked;
     if (liked === state.liked && likeCount === state.likeCount) return state;
     return { ...state, liked, likeCount };
   }
-  if (type === POST_EVENT.COMMENT) {
-    const id = finite(data.id);
-    if (id !== undefined && state.counted.includes(id)) return state;
-    return {
-      ...state,
-      commentCount: state.commentCount + 1,
-      counted: id === undefined ? state.counted : [...state.counted, id],
-    };
-  }
+  if (event.kind === 'comment') return { ...state, commentCount: state.commentCount + 1 };
   return state;
 }
-
-/** The comment event's own post, when it names one; another post's comment is not ours. */
-const otherPost = (data: Fields, postId?: number | null) =>
-  present(data.post_id) && present(postId) && data.post_id !== postId;
 
 const withReplies = (comment: Comment): Comment[] =>
   Array.isArray(comment.Comments) ? comment.Comments : [];
@@ -106,19 +83,12 @@ function updateComment(
 /**
  * One event on the post detail's comments (top-level comments, newest first, each with its
  * replies oldest first): a new comment goes to the front, a new reply behind its comment's
- * replies, a reaction sets a like count. Comments that are not loaded, repeated comments,
- * other posts' events and unknown codes change nothing (the same list comes back).
+ * replies, a reaction sets a like count. Comments that are not loaded, comments already shown
+ * and post reactions change nothing (the same list comes back).
  */
-export function reduceCommentEvent(
-  comments: Comment[],
-  message: unknown,
-  postId?: number | null,
-): Comment[] {
-  if (!isRecord(message) || !isRecord(message.data)) return comments;
-  const { type_action: type } = message;
-  const data = message.data as Fields & Comment;
-  if (otherPost(data, postId)) return comments;
-  if (type === POST_EVENT.COMMENT) {
+export function reduceCommentEvent(comments: Comment[], event: PostEvent): Comment[] {
+  if (event.kind === 'comment') {
+    const data = event.comment;
     if (!present(data.id)) return comments;
     const comment: Comment = { ...data, is_reaction: 0 };
     if (present(data.parent_id)) {
@@ -133,10 +103,10 @@ export function reduceCommentEvent(
     if (comments.some((c) => c.id === data.id)) return comments;
     return [{ ...comment, Comments: [] }, ...comments];
   }
-  if (type === POST_EVENT.REACTION_COMMENT_POST || type === POST_EVENT.UNREACTION_COMMENT_POST) {
-    const count = finite(data.count_like);
+  if (event.kind === 'commentReaction') {
+    const count = finite(event.reaction.count_like);
     if (count === undefined) return comments;
-    return updateComment(comments, data.comment_id, data.parent_id, (c) =>
+    return updateComment(comments, event.reaction.comment_id, event.reaction.parent_id, (c) =>
       c.count_like === count ? c : { ...c, count_like: count },
     );
   }

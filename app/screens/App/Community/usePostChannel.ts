@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { SocketHelper } from '@/services/SocketHelper';
-import { postChannel } from './postEvents';
+import { forumEvents } from '@/services/socketEvents/forumEvents';
+import type { PostEvent } from './postEvents';
 
 /**
- * Listens on a post's channel of the chat socket while the caller shows, moving to the new
- * post when the id changes. Each caller owns its listener, so two cards of one post both hear.
- * A guest has no socket: nothing is attached then.
+ * Hears a post's channel through the forum socket module while the caller shows, moving to
+ * the new post when the id changes. Each caller owns its watch, so two cards of one post both
+ * hear. A guest has no socket: nothing arrives then.
  */
 export function usePostChannel(
   postId: number | string | null | undefined,
-  onEvent: (message: unknown) => void,
+  onEvent: (event: PostEvent) => void,
 ) {
   const handler = useRef(onEvent);
   useEffect(() => {
@@ -18,13 +18,13 @@ export function usePostChannel(
   });
 
   useEffect(() => {
-    const socket = SocketHelper.socket;
-    if (!socket || postId === null || postId === undefined || postId === '') return undefined;
-    const name = postChannel(postId);
-    const listener = (message: unknown) => handler.current(message);
-    socket.on(name, listener);
-    return () => {
-      socket.off(name, listener);
-    };
+    if (postId === null || postId === undefined || postId === '') return undefined;
+    return forumEvents.watchPost(postId, {
+      onPostReaction: (reaction, liked) =>
+        handler.current({ kind: 'postReaction', reaction, liked }),
+      onComment: (comment) => handler.current({ kind: 'comment', comment }),
+      onCommentReaction: (reaction, liked) =>
+        handler.current({ kind: 'commentReaction', reaction, liked }),
+    });
   }, [postId]);
 }

@@ -20,6 +20,7 @@ interface Shortcut {
 }
 
 const SHORTCUTS: Shortcut[] = [
+  { title: 'Cộng đồng', icon: images.img_community_home, route: SCREEN_ROUTER_APP.POST },
   { title: 'Tích điểm', icon: images.img_wallet, route: SCREEN_ROUTER_APP.EARN_POINT },
   { title: 'Quà tặng', icon: images.img_gift_user, route: SCREEN_ROUTER_APP.LIST_GIFT },
 ];

@@ -149,6 +149,31 @@ describe('the post card', () => {
     expect(commentCount()).toHaveTextContent('5');
   });
 
+  it.each([
+    [3, false],
+    [4, true],
+    [9, true],
+  ])('a text of %i lines offers "Xem thêm": %p', async (lines, offered) => {
+    const onShowMoreContentPress = jest.fn();
+    await renderCard({ isShowMoreContent: true, onShowMoreContentPress });
+    const text = screen.getByText('Bó hồng Ecuador vừa nhận sáng nay');
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: lines * 22, width: 300 } } });
+    expect(screen.getByText('Bó hồng Ecuador vừa nhận sáng nay')).toHaveProp('numberOfLines', 4);
+    expect(Boolean(screen.queryByText('Xem thêm'))).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByText('Xem thêm'));
+      expect(onShowMoreContentPress).toHaveBeenCalled();
+    }
+  });
+
+  it('shows the whole text where no "Xem thêm" is asked for', async () => {
+    await renderCard();
+    expect(screen.getByText('Bó hồng Ecuador vừa nhận sáng nay')).not.toHaveProp(
+      'numberOfLines',
+      4,
+    );
+  });
+
   it('shows no media and no product row when the post has none', async () => {
     await renderCard({ data: makePost({ PostMedia: [], Product: null }) });
     expect(screen.queryByLabelText('Xem bài viết')).toBeNull();

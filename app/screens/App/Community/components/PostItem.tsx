@@ -94,7 +94,7 @@ function PostItem({
   const ownAccountId = useAppSelector((s) => s.accountReducer.data?.account_id);
   const [card, setCard] = useState(() => cardStateOf(data));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [moreShown, setMoreShown] = useState(false);
+  const [measured, setMeasured] = useState<{ content: string; lines: number } | null>(null);
   const replyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(replyTimer.current), []);
 
@@ -109,13 +109,11 @@ function PostItem({
       ...c,
       liked: fresh.liked,
       likeCount: fresh.likeCount,
-      ...(countChanged ? { commentCount: fresh.commentCount, counted: [] } : {}),
+      ...(countChanged ? { commentCount: fresh.commentCount } : {}),
     }));
   }
 
-  usePostChannel(data.id, (message) =>
-    setCard((c) => reducePostCardEvent(c, message, ownAccountId)),
-  );
+  usePostChannel(data.id, (event) => setCard((c) => reducePostCardEvent(c, event, ownAccountId)));
 
   const author = authorOf(data);
   const rows = menuRowsFor(data, ownAccountId);
@@ -165,12 +163,11 @@ function PostItem({
     action?.();
   };
 
-  const onTextMeasured = (event: LayoutChangeEvent) => {
-    const lines = Math.round(event.nativeEvent.layout.height / LINE_HEIGHT);
-    setMoreShown(lines >= MAX_LINES);
-  };
-
   const content = data.content ?? '';
+  // The text is first laid out whole, to count its lines, and then cut to four.
+  const clamped = isShowMoreContent && measured?.content === content;
+  const onTextMeasured = (event: LayoutChangeEvent) =>
+    setMeasured({ content, lines: Math.round(event.nativeEvent.layout.height / LINE_HEIGHT) });
 
   return (
     <View style={styles.card}>
@@ -296,24 +293,14 @@ function PostItem({
 
       {content ? (
         <View style={styles.textBox}>
-          <Text style={styles.text} numberOfLines={isShowMoreContent ? MAX_LINES : undefined}>
+          <Text
+            style={styles.text}
+            numberOfLines={clamped ? MAX_LINES : undefined}
+            onLayout={isShowMoreContent && !clamped ? onTextMeasured : undefined}
+          >
             {content}
           </Text>
-          {isShowMoreContent ? (
-            // An unclipped copy, never seen, tells how many lines the text takes.
-            <View
-              style={styles.measure}
-              pointerEvents="none"
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Text style={styles.text} onLayout={onTextMeasured}>
-                {content}
-              </Text>
-            </View>
-          ) : null}
-          {isShowMoreContent && moreShown ? (
+          {clamped && (measured?.lines ?? 0) >= MAX_LINES ? (
             <Text
               accessibilityRole="button"
               style={styles.showMore}
@@ -413,15 +400,6 @@ const styles = StyleSheet.create({
   commentIcon: { marginLeft: 10 },
   textBox: { marginTop: 12 },
   text: { ...fonts.regular16, color: colors.black, lineHeight: LINE_HEIGHT },
-  measure: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
   showMore: { ...fonts.medium14, color: colors.primary, marginTop: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {

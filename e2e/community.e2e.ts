@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot } from './support/browser';
+import { server } from './support/server';
+import { storeSession } from './support/session';
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const FIRST_POST = 'Bó hồng Ecuador vừa nhận sáng nay';
+const OLDEST_POST = 'Mọi người thường dùng giấy gói loại nào';
+const LILY_QUESTION = 'Cho mình hỏi hoa ly mua về bao lâu thì nở';
+
+const postQueries = async () =>
+  (await server.requests())
+    .filter((r) => r.method === 'GET' && r.path === '/api/v1/user/post')
+    .map((r) => r.query);
+
+/** Lan, signed in on an earlier run, opens the community from the home screen. */
+export async function openCommunity(token = 'tok-customer-lan'): Promise<Page> {
+  const page = await openApp('/', (p) => storeSession(p, { token, role: '1' }));
+  await page.getByText('Cộng đồng', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Tất cả' }).waitFor();
+  await page.getByText(FIRST_POST).waitFor();
+  return page;
+}
+
+describe('the community list', () => {
+  it('pages down through every post, then filters by topic', async () => {
+    const page = await openCommunity();
+    await screenshot(page, 'community');
+    expect(await postQueries()).toEqual([{ page: '1' }]);
+
+    await page.getByText(FIRST_POST).hover();
+    for (let i = 0; i < 20 && (await page.getByText(OLDEST_POST).count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    await page.getByText(OLDEST_POST).waitFor();
+    expect(await postQueries()).toContainEqual({ page: '2' });
+
+    await page.getByRole('tab', { name: 'Hỏi đáp' }).click();
+    await page.getByText(LILY_QUESTION).waitFor();
+    await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
+    expect((await postQueries()).at(-1)).toEqual({ topic_id: '3', page: '1' });
+    // The pager slides to the topic's page before it rests there.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'community-topic');
+  });
+
+  it('searches posts as the customer types', async () => {
+    const page = await openCommunity();
+    await page.getByLabel('Tìm kiếm bài đăng').fill('hoa ly');
+    await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
+    await page.getByText(LILY_QUESTION).waitFor();
+    expect((await postQueries()).at(-1)).toEqual({ search: 'hoa ly', page: '1' });
+  });
+});
