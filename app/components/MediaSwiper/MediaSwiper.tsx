@@ -69,12 +69,15 @@ function MediaSwiper({
   });
 
   // The list takes these once; they must not change while it shows.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (!first || first.index === null) return;
-    setCurrent(first.index);
-    setPaused(entriesRef.current[first.index]?.type !== MEDIA_TYPE.VIDEO);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (!first || first.index === null) return;
+      setCurrent(first.index);
+      setPaused(entriesRef.current[first.index]?.type !== MEDIA_TYPE.VIDEO);
+    },
+    [],
+  );
 
   const open = useCallback(
     (index: number) =>

@@ -18,7 +18,9 @@ export const videoScript = {
 
 /** Stands in for the player in tests; its props show what it was told to do. */
 export function VideoView({ style, testID = 'video-view', ref, ...props }: VideoViewProps) {
-  useImperativeHandle(ref, () => ({ seekTo: (seconds: number) => videoScript.seeks.push(seconds) }));
+  useImperativeHandle(ref, () => ({
+    seekTo: (seconds: number) => videoScript.seeks.push(seconds),
+  }));
   return <View style={style} testID={testID} {...{ videoProps: props }} />;
 }
 
