@@ -17,10 +17,9 @@ function livestreamUrl(apiUrl: string, secure: boolean): string {
 }
 
 const PROD_API_URL = (env.HV_API_URL ?? 'https://api.hoavelmora.invalid').replace(/\/+$/, '');
-const DEV_API_URL = (env.HV_DEV_API_URL ?? 'https://dev-api.hoavelmora.invalid').replace(
-  /\/+$/,
-  '',
-);
+// The environment table's DEV entry names the stand-in server on this machine (`npm run server`);
+// the app itself always uses PROD, which HV_API_URL sets.
+const STAND_IN_API_URL = 'http://127.0.0.1:8787';
 
 function isHttpsUrl(url: string): boolean {
   try {
@@ -60,6 +59,27 @@ export function updatesSettings(
   };
 }
 
+/**
+ * What iOS shows when the app asks for a device permission. The plugins write them into the
+ * native project and `ios.infoPlist` carries the same texts, so the public config shows them.
+ * Face ID is not used (the secure store keeps the token without biometrics), so it has no text.
+ */
+export const PERMISSION_TEXTS = {
+  NSCameraUsageDescription:
+    'Hoa Velmora dùng máy ảnh để bạn chụp ảnh đại diện, ảnh bài viết, ảnh giao hàng và phát trực tiếp.',
+  NSPhotoLibraryUsageDescription:
+    'Hoa Velmora cần truy cập thư viện ảnh để bạn chọn ảnh và video cho bài viết, đánh giá và tin nhắn.',
+  NSMicrophoneUsageDescription:
+    'Hoa Velmora dùng micrô để ghi âm khi bạn quay video hoặc phát trực tiếp.',
+  NSPhotoLibraryAddUsageDescription: 'Cho phép Hoa Velmora lưu ảnh vào thư viện ảnh của bạn.',
+} as const;
+
+/** The development inspector is on only when its port is set (`npm run inspector` listens there). */
+export function inspectorUrl(vars: Record<string, string | undefined>): string {
+  const port = vars.HV_INSPECTOR_PORT?.trim() ?? '';
+  return /^\d{1,5}$/.test(port) ? `ws://localhost:${port}` : '';
+}
+
 const config: ExpoConfig = {
   name: 'Hoa Velmora',
   slug: 'hoa-velmora',
@@ -72,23 +92,35 @@ const config: ExpoConfig = {
     bundleIdentifier: env.HV_IOS_BUNDLE_ID ?? 'vn.hoavelmora.app',
     buildNumber: '1',
     supportsTablet: false,
+    infoPlist: { ...PERMISSION_TEXTS },
   },
   web: { bundler: 'metro', output: 'single', name: 'Hoa Velmora', lang: 'vi' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-font',
-    // Push notices through OneSignal; its native mode follows the build (APNs development or production).
+    ['expo-localization', { supportedLocales: ['vi'] }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
-      'onesignal-expo-plugin',
-      { mode: env.HV_PUSH_MODE === 'production' ? 'production' : 'development' },
+      'expo-image-picker',
+      {
+        cameraPermission: PERMISSION_TEXTS.NSCameraUsageDescription,
+        photosPermission: PERMISSION_TEXTS.NSPhotoLibraryUsageDescription,
+        microphonePermission: PERMISSION_TEXTS.NSMicrophoneUsageDescription,
+      },
     ],
     [
       'expo-media-library',
       {
-        savePhotosPermission: 'Cho phép Hoa Velmora lưu ảnh vào thư viện ảnh của bạn.',
+        photosPermission: PERMISSION_TEXTS.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: PERMISSION_TEXTS.NSPhotoLibraryAddUsageDescription,
         granularPermissions: ['photo'],
       },
+    ],
+    // Push notices through OneSignal; its native mode follows the build (APNs development or production).
+    [
+      'onesignal-expo-plugin',
+      { mode: env.HV_PUSH_MODE === 'production' ? 'production' : 'development' },
     ],
   ],
   ...updatesSettings(env),
@@ -102,9 +134,9 @@ const config: ExpoConfig = {
           livestreamUrl(PROD_API_URL, PROD_API_URL.startsWith('https:')),
       },
       DEV: {
-        API_URL: DEV_API_URL,
-        SOCKET_URL: DEV_API_URL,
-        SOCKET_LIVESTREAM_URL: livestreamUrl(DEV_API_URL.replace(/^https:/, 'http:'), false),
+        API_URL: STAND_IN_API_URL,
+        SOCKET_URL: STAND_IN_API_URL,
+        SOCKET_LIVESTREAM_URL: livestreamUrl(STAND_IN_API_URL, false),
       },
     },
     APP_ID: env.HV_PUSH_APP_ID ?? '00000000-0000-0000-0000-000000000000',
@@ -112,6 +144,7 @@ const config: ExpoConfig = {
     SOCIAL_PAGE_URL: env.HV_SOCIAL_PAGE_URL ?? 'https://hoavelmora.invalid',
     // HTTPS address of the store-version document; empty: no store-version check.
     STORE_VERSION_URL: env.HV_STORE_VERSION_URL ?? '',
+    INSPECTOR_URL: inspectorUrl(env),
   },
 };
 

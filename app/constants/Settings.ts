@@ -12,6 +12,8 @@ interface AppSettings {
   APP_ID: string;
   CHANNEL_ID: string;
   SOCIAL_PAGE_URL: string;
+  /** The development inspector's address; empty: development builds send it nothing. */
+  INSPECTOR_URL: string;
 }
 
 // Used only when the build carries no settings at all (a bare test run): nothing real.
@@ -31,6 +33,7 @@ const FALLBACK: AppSettings = {
   APP_ID: '00000000-0000-0000-0000-000000000000',
   CHANNEL_ID: '00000000-0000-0000-0000-000000000000',
   SOCIAL_PAGE_URL: 'https://hoavelmora.invalid',
+  INSPECTOR_URL: '',
 };
 
 function readSettings(): AppSettings {
@@ -43,6 +46,7 @@ function readSettings(): AppSettings {
     APP_ID: extra.APP_ID ?? FALLBACK.APP_ID,
     CHANNEL_ID: extra.CHANNEL_ID ?? FALLBACK.CHANNEL_ID,
     SOCIAL_PAGE_URL: extra.SOCIAL_PAGE_URL ?? FALLBACK.SOCIAL_PAGE_URL,
+    INSPECTOR_URL: extra.INSPECTOR_URL ?? FALLBACK.INSPECTOR_URL,
   };
 }
 

@@ -1,6 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
-import { DebugTool, redact } from './DebugTool';
+import { inspectorUrl } from '@/../app.config';
+import { DebugTool, inspectorEnabled, redact } from './DebugTool';
 
 describe('DebugTool', () => {
   it('redacts tokens and passwords at any depth', () => {
@@ -27,5 +28,26 @@ describe('DebugTool', () => {
     });
     store.dispatch(slice.actions.add(2));
     expect(store.getState()).toBe(2);
+  });
+});
+
+describe('the inspector setting', () => {
+  test.each([
+    [{}, ''],
+    [{ HV_INSPECTOR_PORT: '' }, ''],
+    [{ HV_INSPECTOR_PORT: '9090' }, 'ws://localhost:9090'],
+    [{ HV_INSPECTOR_PORT: ' 9191 ' }, 'ws://localhost:9191'],
+    [{ HV_INSPECTOR_PORT: '9090/evil' }, ''],
+  ])('HV_INSPECTOR_PORT %j gives the address %j', (vars, url) => {
+    expect(inspectorUrl(vars)).toBe(url);
+  });
+
+  test.each([
+    [true, 'development', 'ws://localhost:9090', true],
+    [true, 'development', '', false],
+    [false, 'production', 'ws://localhost:9090', false],
+    [true, 'test', 'ws://localhost:9090', false],
+  ])('development %s, NODE_ENV %s, address %j: on %s', (dev, nodeEnv, url, on) => {
+    expect(inspectorEnabled(dev, nodeEnv, url)).toBe(on);
   });
 });

@@ -2,18 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
+import { Settings } from '@/constants/Settings';
+
 /**
  * Development inspector client ("ORV"). In a development build it streams the store's
  * actions, the web requests and `log` calls as JSON over a WebSocket to an inspector on
- * the developer's machine (`npm run inspector`). Release builds and tests send nothing.
+ * the developer's machine (`npm run inspector`), and only when the build names the inspector's
+ * port (HV_INSPECTOR_PORT), so a plain development run opens no connection that nothing answers.
+ * Release builds and tests send nothing.
  * Secrets never leave: the `token` header and the stored token are redacted.
  */
 const CLIENT_NAME = 'ORV';
-const INSPECTOR_URL = 'ws://localhost:9090';
 const REDACTED = '[redacted]';
 const SECRET_KEYS = new Set(['token', 'password', 'new_password', 'old_password']);
 
-const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+export function inspectorEnabled(dev: boolean, nodeEnv: string | undefined, url: string): boolean {
+  return dev && nodeEnv !== 'test' && url !== '';
+}
+
+const enabled = inspectorEnabled(
+  typeof __DEV__ !== 'undefined' && __DEV__,
+  process.env.NODE_ENV,
+  Settings.INSPECTOR_URL,
+);
 
 let socket: WebSocket | null = null;
 let pending: string[] = [];
@@ -32,7 +43,7 @@ export function redact(value: unknown, depth = 0): unknown {
 function connect() {
   if (socket || gaveUp || typeof WebSocket === 'undefined') return;
   try {
-    socket = new WebSocket(INSPECTOR_URL);
+    socket = new WebSocket(Settings.INSPECTOR_URL);
   } catch {
     gaveUp = true;
     return;
