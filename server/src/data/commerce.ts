@@ -592,18 +592,25 @@ export function seedVoucherCodes(time: Clock): VoucherCode[] {
 
 type Movement = [kind: 'point' | 'coin', value: number, note: string, days: number];
 
+// Every owned gift of the seed was bought with points, so each has its exchange here, and the
+// movements end on the account's balance (Lan 1,250 points, Hùng 4,800).
 const LAN_WALLET: Movement[] = [
   ['point', 500, 'Thưởng đăng ký tài khoản', 60],
   ['coin', 100000, 'Nạp xu qua chuyển khoản', 45],
   ['point', 120, 'Tích điểm đơn hàng', 40],
   ['coin', -35000, 'Thanh toán đơn hàng bằng xu', 40],
-  ['point', -200, 'Đổi quà: Voucher giảm 10%', 12],
   ['point', 680, 'Tích điểm đơn hàng', 21],
+  ['point', 400, 'Tích điểm đơn hàng', 15],
+  ['point', -500, 'Đổi quà: Bình gốm Bát Tràng', 14],
   ['point', -300, 'Đổi quà: Giỏ mây cắm hoa mini', 13],
+  ['point', -200, 'Đổi quà: Voucher giảm 10%', 12],
   ['point', 50, 'Thưởng giới thiệu bạn bè', 10],
   ['coin', 50000, 'Nạp xu qua chuyển khoản', 9.5],
   ['coin', -30000, 'Thanh toán đơn hàng bằng xu', 9],
+  ['point', 700, 'Tích điểm đơn hàng', 9],
+  ['point', -400, 'Đổi quà: Voucher giảm 15%', 6],
   ['point', -200, 'Dùng điểm thanh toán đơn hàng', 4],
+  ['point', -200, 'Đổi quà: Voucher giảm 10%', 3],
   ['point', 600, 'Khuyến mãi: nhân đôi điểm tháng này', 2],
 ];
 
@@ -629,7 +636,10 @@ export function seedWallet(time: Clock): WalletRow[] {
       });
   };
   add(USER.LAN, LAN_WALLET);
-  add(USER.HUNG_DA_LAT, [['point', 4800, 'Tích điểm đơn hàng sỉ', 20]]);
+  add(USER.HUNG_DA_LAT, [
+    ['point', 4950, 'Tích điểm đơn hàng sỉ', 20],
+    ['point', -150, 'Đổi quà: Voucher miễn phí giao hàng', 2],
+  ]);
   add(USER.MINH_ANH, [['point', 320, 'Tích điểm đơn hàng', 8]]);
   add(USER.HUNG_Q1, [['point', 150, 'Tích điểm đơn hàng', 30]]);
   add(USER.THU, [['point', 60, 'Tích điểm đơn hàng', 6]]);

@@ -191,7 +191,8 @@ export function orderRoutes(ctx: ServerContext) {
       ok(
         {
           count: done.length,
-          spend: done.reduce((sum, o) => sum + o.total, 0),
+          // "Chi tiêu" is what the listed rows add up to: each row shows its goods total.
+          spend: done.reduce((sum, o) => sum + o.total_order, 0),
           orders: rows.map((o) => orderRecord(ctx.db, o)),
         },
         paging,
