@@ -3,11 +3,6 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-export HV_SERVER_HOST=127.0.0.1
-export HV_SERVER_PORT=${HV_E2E_API_PORT:-18787}
-export HV_SOCKET_LIVESTREAM_PORT=${HV_E2E_LIVE_PORT:-18723}
-export HV_WEB_PORT=${HV_E2E_WEB_PORT:-18080}
-export HV_API_URL="http://$HV_SERVER_HOST:$HV_SERVER_PORT"
 REPORTS=$(mktemp -d)
 PIDS=()
 status=0
@@ -26,6 +21,12 @@ if [ "${CI:-}" = "true" ] || [ ! -d node_modules ]; then
   step "npm ci"
   npm ci --no-audit --no-fund || exit 1
 fi
+# The check's own addresses (scripts/ports.ts), apart from a demo that may be running.
+eval "$(npx tsx scripts/ports.ts check)"
+
+step "clean tree after the documented commands"
+run scripts/check-clean-tree.sh
+step "app config";  run npx tsx scripts/check-config.ts
 
 step "type check";  run npx tsc --noEmit -p .
 step "lint";        run npx eslint . --max-warnings 0
@@ -51,7 +52,7 @@ if [ -d dist ] && [ -n "${CHROMIUM:-}" ]; then
   step "stand-in server and web server"
   setsid npx tsx server/src/main.ts >"$REPORTS/server.log" 2>&1 & PIDS+=($!)
   setsid npx tsx scripts/serve-web.ts dist >"$REPORTS/web.log" 2>&1 & PIDS+=($!)
-  npx tsx scripts/wait-for.ts "$HV_API_URL/__control/health" "http://$HV_SERVER_HOST:$HV_WEB_PORT/" || status=1
+  npx tsx scripts/wait-for.ts "$HV_LOCAL_API_URL/__control/health" "$HV_LOCAL_WEB_URL/" || status=1
   step "browser flows"
   run npx jest -c e2e/jest.config.js --ci --json --outputFile="$REPORTS/e2e.json"
 else

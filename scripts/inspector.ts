@@ -1,7 +1,12 @@
 import { WebSocketServer } from 'ws';
 
-/** A minimal development inspector: prints what a development build sends (redacted already). */
-const port = Number(process.env.HV_INSPECTOR_PORT ?? 9090);
+import { localAddresses } from './ports';
+
+/**
+ * A minimal development inspector: prints what a development build sends (redacted already).
+ * Builds send only when made with the same HV_INSPECTOR_PORT set.
+ */
+const port = localAddresses(process.env).inspectorPort;
 const wss = new WebSocketServer({ port, host: '127.0.0.1' });
 console.log(`Inspector listening on ws://127.0.0.1:${port}`);
 wss.on('connection', (ws) => {

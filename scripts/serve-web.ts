@@ -1,10 +1,11 @@
 import express from 'express';
 import path from 'node:path';
 
+import { localAddresses } from './ports';
+
 /** Serves the web export with a fallback to index.html, for the browser run and e2e. */
 const root = path.resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.HV_WEB_PORT ?? 8080);
-const host = process.env.HV_SERVER_HOST ?? '127.0.0.1';
+const { host, webPort: port } = localAddresses(process.env);
 
 const app = express();
 app.use(express.static(root, { index: 'index.html' }));

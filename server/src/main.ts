@@ -1,11 +1,13 @@
+import { localAddresses } from '../../scripts/ports';
 import { createStandInServer } from './createStandInServer';
 
-/** Starts the stand-in server on loopback: `npm run server`. */
+/** Starts the stand-in server, on loopback unless HV_SERVER_HOST says otherwise: `npm run server`. */
 async function main() {
+  const addresses = localAddresses(process.env);
   const server = await createStandInServer({
-    host: process.env.HV_SERVER_HOST ?? '127.0.0.1',
-    port: Number(process.env.HV_SERVER_PORT ?? 8787),
-    livestreamPort: Number(process.env.HV_SOCKET_LIVESTREAM_PORT ?? 23722),
+    host: addresses.host,
+    port: addresses.apiPort,
+    livestreamPort: addresses.livestreamPort,
   });
   console.log(`Stand-in server: ${server.url} (livestream socket ${server.livestreamUrl})`);
   const stop = () => void server.close().then(() => process.exit(0));
