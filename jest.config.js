@@ -2,7 +2,10 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnorePatterns = [
   ...expoPreset.transformIgnorePatterns.map((p) =>
-    p.replace('(?!(', '(?!(react-redux|immer|@reduxjs/toolkit|'),
+    p.replace(
+      '(?!(',
+      '(?!(react-redux|immer|@reduxjs/toolkit|stringify-entities|character-entities-html4|character-entities-legacy|',
+    ),
   ),
 ];
 

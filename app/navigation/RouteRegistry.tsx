@@ -28,6 +28,8 @@ import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
 import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
 import { FilterSearchScreen } from '@/screens/App/Product/FilterSearchScreen';
 import { ListProductScreen } from '@/screens/App/Product/ListProductScreen';
+import { ProductDetailScreen } from '@/screens/App/Product/ProductDetailScreen';
+import { ProductReviewScreen } from '@/screens/App/Product/ProductReviewScreen';
 import { ProductScreen } from '@/screens/App/Product/ProductScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -74,7 +76,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.PREVIEW, component: PreviewScreen },
   { name: R.CART, component: placeholder('CartScreen') },
   { name: R.CREATE_ORDER, component: placeholder('CreateOrderScreen') },
-  { name: R.PRODUCT_DETAIL, component: placeholder('ProductDetailScreen') },
+  { name: R.PRODUCT_DETAIL, component: ProductDetailScreen },
   { name: R.REVIEW_PRODUCT, component: placeholder('ReviewProductScreen') },
   { name: R.CHOOSE_RECEIVER, component: placeholder('ChooseReceiverScreen') },
   { name: R.RECEIVER_INFO, component: placeholder('ReceiverInfoScreen') },
@@ -105,7 +107,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.REFERRAL_CODE, component: ReferralCodeScreen },
   { name: R.FAVORITE_PRODUCT, component: placeholder('FavoriteProductScreen') },
   { name: R.SHOP_CATEGORY_PRODUCT, component: placeholder('ShopCategoryProductScreen') },
-  { name: R.PRODUCT_REVIEW, component: placeholder('ProductReviewScreen') },
+  { name: R.PRODUCT_REVIEW, component: ProductReviewScreen },
   { name: R.ORDER_RATING, component: placeholder('OrderRatingScreen') },
   { name: R.CHAT_DETAIL, component: placeholder('ChatDetailScreen') },
   { name: R.MY_GIFT, component: MyGiftScreen },
