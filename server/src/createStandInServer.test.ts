@@ -172,12 +172,21 @@ describe('changes show in the next read', () => {
 
 describe('paging', () => {
   it('cuts product pages and reports the whole count', async () => {
-    const one = await call('GET', '/api/v1/user/product?page=1&limit=30');
-    const two = await call('GET', '/api/v1/user/product?page=2&limit=30');
-    expect(one.paging).toMatchObject({ page: 1, limit: 30, totalItemCount: 40 });
-    expect([one.data.length, two.data.length]).toEqual([30, 10]);
-    expect(new Set([...one.data, ...two.data].map((p: { id: number }) => p.id)).size).toBe(40);
-    expect((await call('GET', '/api/v1/user/product?page=3&limit=30')).data).toEqual([]);
+    const one = await call('GET', '/api/v1/user/product?category_id=4&page=1&limit=5');
+    const two = await call('GET', '/api/v1/user/product?category_id=4&page=2&limit=5');
+    expect(one.paging).toMatchObject({ page: 1, limit: 5, totalItemCount: 8 });
+    expect([one.data.length, two.data.length]).toEqual([5, 3]);
+    expect(new Set([...one.data, ...two.data].map((p: { id: number }) => p.id)).size).toBe(8);
+    expect((await call('GET', '/api/v1/user/product?category_id=4&page=3&limit=5')).data).toEqual(
+      [],
+    );
+  });
+
+  it('holds a category of more than a thousand products, of which a list load takes 500', async () => {
+    const list = await call('GET', '/api/v1/user/product?category_id=1&limit=500');
+    expect(list.paging.totalItemCount).toBeGreaterThan(1000);
+    expect(list.data).toHaveLength(500);
+    expect(list.data.some((p: { stock: number }) => p.stock === 0)).toBe(true);
   });
 
   it('pages notices at the server page size when no limit is sent', async () => {

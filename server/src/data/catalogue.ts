@@ -776,7 +776,63 @@ function description(name: string, unit: string) {
   ].join('');
 }
 
+/** The category that holds the wholesale lots, well over a thousand products. */
+export const WHOLESALE_CATEGORY = { id: 1, child: 16 };
+export const WHOLESALE_LOTS = 1200;
+
+const LOT_FLOWERS: [string, FlowerStyle, string][] = [
+  ['Hồng Đà Lạt', 'bouquet', '#e63946'],
+  ['Cúc hoạ mi', 'bouquet', '#f1e9d2'],
+  ['Cẩm chướng', 'single', '#ff758f'],
+  ['Baby trắng', 'bouquet', '#f8f9fa'],
+  ['Ly ly', 'single', '#ffd6a5'],
+  ['Hướng dương', 'single', '#ffb703'],
+  ['Tulip', 'single', '#c77dff'],
+  ['Cát tường', 'bouquet', '#9d4edd'],
+];
+const LOT_GRADES = ['loại 1', 'loại 2', 'hàng chợ'];
+const LOT_UNITS = ['thùng 100 cành', 'thùng 200 cành', 'bó 50 cành'];
+
+/** Wholesale lots: many similar products in one category, for long lists. */
+function seedWholesaleLots(time: Clock, firstId: number): ProductRow[] {
+  return Array.from({ length: WHOLESALE_LOTS }, (_, n) => {
+    const [flower, style, color] = LOT_FLOWERS[n % LOT_FLOWERS.length];
+    const grade = LOT_GRADES[Math.floor(n / LOT_FLOWERS.length) % LOT_GRADES.length];
+    const unit = LOT_UNITS[n % LOT_UNITS.length];
+    const id = firstId + n;
+    const name = `${flower} ${grade} - lô ${String(n + 1).padStart(4, '0')}`;
+    const price = 300000 + ((n * 37) % 40) * 25000;
+    const image = pictures.flower(style, color);
+    return {
+      id,
+      name,
+      unit,
+      category_id: WHOLESALE_CATEGORY.id,
+      children_category_id: WHOLESALE_CATEGORY.child,
+      shop_id: SHOP.VELMORA,
+      kiotviet_id: BRANCH.DA_LAT,
+      stock: n % 11 === 0 ? 0 : 20 + (n % 60),
+      sold: (n * 53) % 400,
+      star: 0,
+      rating_count: 0,
+      custom_type: n % 9 === 0 ? 'is_sale_off' : n % 13 === 0 ? 'is_new' : null,
+      colour: null,
+      images: [image],
+      attribute_custom: '',
+      attribute_media: '',
+      description: description(name, unit),
+      created_at: time.daysAgo(90 + (n % 300), n % 24),
+      variants: [{ id: id * 10 + 1, name: 'Tiêu chuẩn', price }],
+    };
+  });
+}
+
 export function seedProducts(time: Clock): ProductRow[] {
+  const catalogue = seedCatalogue(time);
+  return [...catalogue, ...seedWholesaleLots(time, catalogue.length + 1)];
+}
+
+function seedCatalogue(time: Clock): ProductRow[] {
   return PRODUCTS.map((row, i) => {
     const [
       name,

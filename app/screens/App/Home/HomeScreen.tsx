@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { colors, fonts, WIDTH } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
+import { HomeCatalogueEntry } from './components/HomeCatalogueEntry';
 
 interface Shortcut {
   title: string;
@@ -56,6 +57,7 @@ export function HomeScreen() {
           <Text style={styles.sub}>Hoa tươi sỉ mỗi ngày từ các kho Hoa Velmora</Text>
         </View>
       </View>
+      <HomeCatalogueEntry />
       <Image source={images.img_banner_Login} style={styles.banner} resizeMode="cover" />
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((s) => (
