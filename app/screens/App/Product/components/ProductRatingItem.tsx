@@ -31,7 +31,14 @@ function ProductRatingRow({ review }: { review: ProductReview }) {
               {review.create_at ? DateUtil.formatTimeDateReview(review.create_at) : ''}
             </Text>
           </View>
-          <StarRating initalStar={review.star ?? 0} starSize={11} distance={2} disabled />
+          {/* The stars read their count once, so a row that shows another review redraws them. */}
+          <StarRating
+            key={`stars-${review.star ?? 0}`}
+            initalStar={review.star ?? 0}
+            starSize={11}
+            distance={2}
+            disabled
+          />
         </View>
       </View>
       {review.note?.trim() ? <Text style={styles.note}>{review.note.trim()}</Text> : null}
