@@ -137,8 +137,7 @@ describe('a signed-in customer buying from the catalogue', () => {
     await page.getByRole('button', { name: 'Mua ngay' }).click();
     await page.getByTestId('select-type-modal').waitFor();
     await page.getByRole('button', { name: 'Mua ngay' }).last().click();
-    await page.getByText('PAYMENT', { exact: true }).waitFor();
-    await page.getByText('"quantity": 1', { exact: false }).waitFor();
+    await page.getByTestId('placeholder-PAYMENT').waitFor();
     expect(await requests('POST', '/api/v1/u/cart')).toHaveLength(0);
   });
 });

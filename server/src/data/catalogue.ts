@@ -827,6 +827,9 @@ function seedWholesaleLots(time: Clock, firstId: number): ProductRow[] {
   });
 }
 
+/** Products whose pages also carry a short video after their pictures. */
+export const PRODUCTS_WITH_VIDEO = [1, 6, 10];
+
 export function seedProducts(time: Clock): ProductRow[] {
   const catalogue = seedCatalogue(time);
   return [...catalogue, ...seedWholesaleLots(time, catalogue.length + 1)];

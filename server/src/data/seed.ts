@@ -1,4 +1,5 @@
 import {
+  PRODUCTS_WITH_VIDEO,
   seedBanners,
   seedBranches,
   seedCategories,
@@ -21,6 +22,7 @@ import {
   seedWallet,
 } from './commerce';
 import {
+  FORUM_CLIP,
   markSeedReads,
   seedComments,
   seedConversations,
@@ -47,6 +49,9 @@ export function seed(now = seedTime()): Db {
   const time = clock(now);
   const accounts = seedAccounts();
   const products = seedProducts(time);
+  for (const product of products) {
+    if (PRODUCTS_WITH_VIDEO.includes(product.id)) product.images.push(FORUM_CLIP.url);
+  }
   const reviews = seedReviews(
     products,
     accounts.filter((a) => a.role === 1).map((a) => a.account_id),

@@ -8,6 +8,7 @@ import { getProductDetail, requestFavoriteProduct } from '@/api/ProductApi';
 import { Button } from '@/components/DebounceButton';
 import { HtmlContent } from '@/components/HtmlContent';
 import LoadingImage from '@/components/LoadingImage';
+import { MediaSwiper } from '@/components/MediaSwiper';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SelectTypeModalHost } from '@/components/SelectTypeModal';
 import { DEFAULT_PARAMS, TYPE_FAVORITE_PRODUCT } from '@/constants/Constants';
@@ -23,7 +24,6 @@ import { checkExistUser, formatPrice } from '@/utils/AppUtils';
 import { isIphoneX } from '@/utils/DeviceShape';
 import { BottomActionBar } from './components/BottomActionBar';
 import { ProductDetailHeader } from './components/ProductDetailHeader';
-import { ProductMediaSwiper } from './components/ProductMediaSwiper';
 import { attributePictures, ratingLine, routeProductId, showsChat } from './productDetailRules';
 import { openUnlessSoldOut } from './soldOutGate';
 
@@ -194,7 +194,7 @@ export function ProductDetailScreen({ route }: { route: { params?: ProductDetail
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(false)} />}
         testID="product-detail-scroll"
       >
-        <ProductMediaSwiper
+        <MediaSwiper
           data={pictures}
           itemWidth={WIDTH}
           activeDotColor="#595959"
