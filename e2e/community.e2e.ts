@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, screenshot } from './support/browser';
+import { FIRST_POST, openCommunity } from './support/forum';
 import { server } from './support/server';
-import { storeSession } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const FIRST_POST = 'Bó hồng Ecuador vừa nhận sáng nay';
 const OLDEST_POST = 'Mọi người thường dùng giấy gói loại nào';
 const LILY_QUESTION = 'Cho mình hỏi hoa ly mua về bao lâu thì nở';
 
@@ -15,15 +12,6 @@ const postQueries = async () =>
   (await server.requests())
     .filter((r) => r.method === 'GET' && r.path === '/api/v1/user/post')
     .map((r) => r.query);
-
-/** Lan, signed in on an earlier run, opens the community from the home screen. */
-export async function openCommunity(token = 'tok-customer-lan'): Promise<Page> {
-  const page = await openApp('/', (p) => storeSession(p, { token, role: '1' }));
-  await page.getByText('Cộng đồng', { exact: true }).first().click();
-  await page.getByRole('tab', { name: 'Tất cả' }).waitFor();
-  await page.getByText(FIRST_POST).waitFor();
-  return page;
-}
 
 describe('the community list', () => {
   it('pages down through every post, then filters by topic', async () => {

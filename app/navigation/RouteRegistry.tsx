@@ -23,6 +23,7 @@ import { SplashScreen } from '@/screens/App/Auth/SplashScreen';
 import { UpdatePassScreen } from '@/screens/App/Auth/UpdatePassScreen';
 import { WelcomeScreen } from '@/screens/App/Auth/WelcomeScreen';
 import { CommunityScreen } from '@/screens/App/Community/CommunityScreen';
+import { PostDetailScreen } from '@/screens/App/Community/PostDetailScreen';
 import { HomeScreen } from '@/screens/App/Home/HomeScreen';
 import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
 import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
@@ -93,7 +94,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.PRODUCT, component: ProductScreen },
   { name: R.FILTER_SEARCH, component: FilterSearchScreen },
   { name: R.POST, component: CommunityScreen },
-  { name: R.POST_DETAIL, component: placeholder('PostDetailScreen') },
+  { name: R.POST_DETAIL, component: PostDetailScreen },
   { name: R.MEDIA_VIEWER, component: MediaViewer },
   { name: R.CREATE_POST, component: placeholder('CreatePostScreen') },
   { name: R.FAVORITE_TOPIC, component: FavoriteTopicScreen },
