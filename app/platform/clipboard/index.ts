@@ -1,7 +1,7 @@
-/** The system clipboard, for plain text. */
-export interface Clipboard {
-  /** Settles once the text is on the clipboard; rejects when the platform refuses it. */
-  setText(text: string): Promise<void>;
-}
+import type { Clipboard } from './types';
+import { clipboard as platformClipboard } from './clipboardImpl';
 
-export { clipboard } from './clipboardImpl';
+export * from './types';
+
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const clipboard: Clipboard = platformClipboard;

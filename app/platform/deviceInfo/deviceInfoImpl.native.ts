@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
-export const deviceInfo: DeviceInfo = {
+export const deviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
-};
+} satisfies DeviceInfo;

@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
-export const deviceInfo: DeviceInfo = {
+export const deviceInfo = {
   getVersion: () => '1.0.0',
   getBuildNumber: () => '7',
-};
+} satisfies DeviceInfo;

@@ -1,7 +1,7 @@
-/** What the app knows of its own installed version. */
-export interface DeviceInfo {
-  getVersion(): string;
-  getBuildNumber(): string;
-}
+import type { DeviceInfo } from './types';
+import { deviceInfo as platformDeviceInfo } from './deviceInfoImpl';
 
-export { deviceInfo } from './deviceInfoImpl';
+export * from './types';
+
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const deviceInfo: DeviceInfo = platformDeviceInfo;

@@ -1,7 +1,7 @@
-import type { FilePartRecord } from './index';
+import type { FileParts } from './types';
 
-export function rememberLocalFile(_uri: string, _blob: Blob): void {}
-
-export function toUploadable(part: FilePartRecord): FilePartRecord | Blob {
-  return part;
-}
+// React Native's form data reads the file behind the address itself.
+export const { rememberLocalFile, toUploadable } = {
+  rememberLocalFile() {},
+  toUploadable: (part) => part,
+} satisfies FileParts;

@@ -1,12 +1,6 @@
-/**
- * Files picked on the device travel to uploads as `{uri, name, type}` records. React Native's
- * form data reads the file behind the address itself; a browser cannot, so the web picker
- * remembers the bytes behind each local address it hands out and uploads send those.
- */
-export interface FilePartRecord {
-  uri: string;
-  name: string;
-  type: string;
-}
+import * as platformFileParts from './filePartsImpl';
+import type { FileParts } from './types';
 
-export { rememberLocalFile, toUploadable } from './filePartsImpl';
+export * from './types';
+
+export const { rememberLocalFile, toUploadable }: FileParts = platformFileParts;

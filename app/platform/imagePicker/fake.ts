@@ -1,4 +1,4 @@
-import type { CameraOptions, ImagePicker, LibraryOptions, PickedMedia } from './index';
+import type { CameraOptions, ImagePicker, LibraryOptions, PickedMedia } from './types';
 
 /** What the next pick does: hand back items, be cancelled, or fail. */
 export type PickOutcome = PickedMedia[] | 'cancel' | Error;
@@ -40,7 +40,7 @@ async function next(): Promise<PickedMedia[] | null> {
   return outcome === 'cancel' ? null : outcome;
 }
 
-export const imagePicker: ImagePicker = {
+export const imagePicker = {
   openCamera(options) {
     pickerScript.calls.push({ kind: 'camera', options });
     return next();
@@ -59,4 +59,4 @@ export const imagePicker: ImagePicker = {
       size: pickerScript.resizedSize,
     };
   },
-};
+} satisfies ImagePicker;

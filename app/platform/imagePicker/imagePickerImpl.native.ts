@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
 
-import type { ImagePicker, PickedMedia, PickerMediaType, ResizeOptions } from './index';
+import type { ImagePicker, PickedMedia, PickerMediaType, ResizeOptions } from './types';
 
 function mediaTypes(kind: PickerMediaType): ExpoImagePicker.MediaType[] {
   if (kind === 'video') return ['videos'];
@@ -37,7 +37,7 @@ function byteSize(uri: string): number {
   }
 }
 
-export const imagePicker: ImagePicker = {
+export const imagePicker = {
   async openCamera({ width, height, cropping, mediaType }) {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission denied');
@@ -69,4 +69,4 @@ export const imagePicker: ImagePicker = {
   },
 
   resize,
-};
+} satisfies ImagePicker;

@@ -5,7 +5,7 @@ import type {
   PickerMediaType,
   ResizeOptions,
   ResizedImage,
-} from './index';
+} from './types';
 
 const ACCEPT: Record<PickerMediaType, string> = {
   photo: 'image/*',
@@ -91,7 +91,7 @@ async function resize(
 }
 
 // The browser offers no cropping; picked pictures come whole.
-export const imagePicker: ImagePicker = {
+export const imagePicker = {
   async openCamera({ mediaType }) {
     const files = await chooseFiles(ACCEPT[mediaType], false, true);
     return files ? [await toMedia(files[0])] : null;
@@ -104,4 +104,4 @@ export const imagePicker: ImagePicker = {
   },
 
   resize,
-};
+} satisfies ImagePicker;

@@ -1,6 +1,7 @@
-/** Hands an address (web page, "tel:" dialler link) to the system to open. */
-export interface LinkOpener {
-  open(url: string): Promise<void>;
-}
+import type { LinkOpener } from './types';
+import { linkOpener as platformLinkOpener } from './linkOpenerImpl';
 
-export { linkOpener } from './linkOpenerImpl';
+export * from './types';
+
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const linkOpener: LinkOpener = platformLinkOpener;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 
-export const linkOpener: LinkOpener = {
+export const linkOpener = {
   open: (url) => Linking.openURL(url),
-};
+} satisfies LinkOpener;

@@ -1,5 +1,7 @@
+import type { LockPortrait } from './types';
+
 export const calls = { lockPortrait: 0 };
 
-export async function lockPortrait(): Promise<void> {
+export const lockPortrait = (async () => {
   calls.lockPortrait += 1;
-}
+}) satisfies LockPortrait;

@@ -1,2 +1,6 @@
-/** Keeps every screen upright: the app is designed for portrait only. */
-export { lockPortrait } from './orientationImpl';
+import { lockPortrait as platformLockPortrait } from './orientationImpl';
+import type { LockPortrait } from './types';
+
+export * from './types';
+
+export const lockPortrait: LockPortrait = platformLockPortrait;

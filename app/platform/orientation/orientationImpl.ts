@@ -1,2 +1,4 @@
+import type { LockPortrait } from './types';
+
 // Browsers only lock orientation in full screen; the page is laid out for a phone anyway.
-export async function lockPortrait(): Promise<void> {}
+export const lockPortrait = (async () => {}) satisfies LockPortrait;

@@ -1,8 +1,8 @@
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import type { PhotoAlbum } from './index';
+import type { PhotoAlbum } from './types';
 
-export const photoAlbum: PhotoAlbum = {
+export const photoAlbum = {
   async requestPermission() {
     // Adding photos needs write access only; the app never reads the library here.
     const answer = await requestPermissionsAsync(true, ['photo']);
@@ -13,4 +13,4 @@ export const photoAlbum: PhotoAlbum = {
     if (existing) await Asset.create(fileUri, existing);
     else await Album.create(album, [fileUri], true);
   },
-};
+} satisfies PhotoAlbum;

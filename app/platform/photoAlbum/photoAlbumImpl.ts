@@ -1,7 +1,7 @@
-import type { PhotoAlbum } from './index';
+import type { PhotoAlbum } from './types';
 
 // A browser has no photo library: the picture is downloaded instead, which needs no leave.
-export const photoAlbum: PhotoAlbum = {
+export const photoAlbum = {
   async requestPermission() {
     return true;
   },
@@ -19,4 +19,4 @@ export const photoAlbum: PhotoAlbum = {
       link.remove();
     }
   },
-};
+} satisfies PhotoAlbum;

@@ -4,7 +4,7 @@ import type {
   PushLogLevel,
   PushNotice,
   PushService,
-} from './index';
+} from './types';
 
 /**
  * A push service that lives in memory: the browser build and tests use it, and drive it

@@ -1,4 +1,4 @@
-import type { PushService } from './index';
+import type { PushService } from './types';
 
 type Listener = (event: unknown) => void;
 

@@ -1,5 +1,5 @@
 import { createMemoryPush } from './memoryPush';
-import type { OpenedNoticeEvent, ForegroundNoticeEvent, PushNotice, PushService } from './index';
+import type { OpenedNoticeEvent, ForegroundNoticeEvent, PushNotice, PushService } from './types';
 
 /** The part of react-native-onesignal (v5) the app uses. */
 interface SdkNotification {
@@ -123,4 +123,4 @@ function createOneSignalPush(sdk: OneSignalSdk): PushService {
 const sdk = loadSdk();
 
 /** Without the SDK the service is the inert in-memory one: nothing ever arrives. */
-export const push: PushService = sdk ? createOneSignalPush(sdk) : createMemoryPush();
+export const push = (sdk ? createOneSignalPush(sdk) : createMemoryPush()) satisfies PushService;

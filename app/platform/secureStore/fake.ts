@@ -1,4 +1,4 @@
-import type { SecureStore } from './index';
+import type { SecureStore } from './types';
 
 /** In-memory secure store for tests; `failing` makes every call reject. */
 export const memory = new Map<string, string>();
@@ -8,7 +8,7 @@ function guard() {
   if (control.failing) throw new Error('secure store unavailable');
 }
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   async getItem(key) {
     guard();
     return memory.has(key) ? (memory.get(key) as string) : null;
@@ -21,4 +21,4 @@ export const secureStore: SecureStore = {
     guard();
     memory.delete(key);
   },
-};
+} satisfies SecureStore;

@@ -1,11 +1,7 @@
-/**
- * A small store for secrets (the sign-in token). Android and iOS keep it in the
- * platform keychain; the browser has no such store and falls back to the key-value store.
- */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStore } from './types';
+import { secureStore as platformSecureStore } from './secureStoreImpl';
 
-export { secureStore } from './secureStoreImpl';
+export * from './types';
+
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const secureStore: SecureStore = platformSecureStore;

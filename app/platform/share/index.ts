@@ -1,13 +1,7 @@
-/** The system share sheet for a text message and a link. */
-export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
-}
+import type { ShareSheet } from './types';
+import { shareSheet as platformShareSheet } from './shareSheetImpl';
 
-export interface ShareSheet {
-  /** Settles once the sheet closes; rejects when the platform cannot share. */
-  share(content: ShareContent): Promise<void>;
-}
+export * from './types';
 
-export { shareSheet } from './shareSheetImpl';
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const shareSheet: ShareSheet = platformShareSheet;

@@ -1,4 +1,4 @@
-import type { StoreVersion, StoreVersionAnswer } from './index';
+import type { StoreVersion, StoreVersionAnswer } from './types';
 
 /** The store-version checker tests drive; `calls` records what the app did, in order. */
 export const control = {
@@ -18,7 +18,7 @@ export const control = {
   },
 };
 
-export const storeVersion: StoreVersion = {
+export const storeVersion = {
   async needUpdate() {
     control.checks += 1;
     if (control.checkFails) throw new Error('store unreachable');
@@ -31,4 +31,4 @@ export const storeVersion: StoreVersion = {
   exitApp() {
     control.calls.push('exit');
   },
-};
+} satisfies StoreVersion;

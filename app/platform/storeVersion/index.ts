@@ -1,15 +1,7 @@
-/** Whether the app stores hold a newer release than the one installed, and where it is. */
-export interface StoreVersionAnswer {
-  isNeeded: boolean;
-  /** The app's store page; empty when no update is needed. */
-  storeUrl: string;
-}
+import type { StoreVersion } from './types';
+import { storeVersion as platformStoreVersion } from './storeVersionImpl';
 
-export interface StoreVersion {
-  needUpdate(): Promise<StoreVersionAnswer>;
-  openStore(storeUrl: string): Promise<void>;
-  /** Closes the app where the platform lets an app close itself (Android); else nothing. */
-  exitApp(): void;
-}
+export * from './types';
 
-export { storeVersion } from './storeVersionImpl';
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const storeVersion: StoreVersion = platformStoreVersion;

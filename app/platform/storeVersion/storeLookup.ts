@@ -1,4 +1,4 @@
-import type { StoreVersionAnswer } from './index';
+import type { StoreVersionAnswer } from './types';
 
 const NOT_NEEDED: StoreVersionAnswer = { isNeeded: false, storeUrl: '' };
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import type { StoreVersion } from './index';
+import type { StoreVersion } from './types';
 
 // The installed release this adapter compares against.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import type { StoreVersion } from './index';
+import type { StoreVersion } from './types';
 import { readStoreAnswer } from './storeLookup';
 
 const LOOKUP_TIMEOUT_MS = 10000;
@@ -14,7 +14,7 @@ function lookupUrl(): string | null {
   return typeof url === 'string' && url.startsWith('https://') ? url : null;
 }
 
-export const storeVersion: StoreVersion = {
+export const storeVersion = {
   async needUpdate() {
     const url = lookupUrl();
     if (!url) return { isNeeded: false, storeUrl: '' };
@@ -36,4 +36,4 @@ export const storeVersion: StoreVersion = {
     // iOS forbids an app to quit itself.
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
-};
+} satisfies StoreVersion;

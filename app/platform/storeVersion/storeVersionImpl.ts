@@ -1,10 +1,10 @@
-import type { StoreVersion } from './index';
+import type { StoreVersion } from './types';
 
 // The browser always runs the newest published build, and a page cannot close itself.
-export const storeVersion: StoreVersion = {
+export const storeVersion = {
   needUpdate: async () => ({ isNeeded: false, storeUrl: '' }),
   async openStore(storeUrl) {
     globalThis.open?.(storeUrl, '_blank', 'noopener');
   },
   exitApp() {},
-};
+} satisfies StoreVersion;

@@ -1,13 +1,6 @@
-/** The platform's own modal alert; buttons run in the order given. */
-export interface SystemAlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
+import { showSystemAlert as platformShowSystemAlert } from './systemAlertImpl';
+import type { ShowSystemAlert } from './types';
 
-export interface SystemAlertOptions {
-  /** Tapping outside the alert closes it (Android); false unless given. */
-  cancelable?: boolean;
-}
+export * from './types';
 
-export { showSystemAlert } from './systemAlertImpl';
+export const showSystemAlert: ShowSystemAlert = platformShowSystemAlert;

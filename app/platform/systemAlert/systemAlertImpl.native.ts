@@ -1,12 +1,7 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertOptions } from './index';
+import type { ShowSystemAlert } from './types';
 
-export function showSystemAlert(
-  title: string,
-  message: string,
-  buttons: SystemAlertButton[],
-  options: SystemAlertOptions = {},
-) {
+export const showSystemAlert = ((title, message, buttons, options = {}) => {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
-}
+}) satisfies ShowSystemAlert;

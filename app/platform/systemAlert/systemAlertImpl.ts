@@ -1,16 +1,11 @@
-import type { SystemAlertButton, SystemAlertOptions } from './index';
+import type { ShowSystemAlert } from './types';
 
 /**
  * react-native-web's Alert does nothing, so the browser build maps a system alert onto
  * the browser's own dialogs: one button is an alert, a cancel and a confirm button a confirm.
  * Browser dialogs are always dismissable (Escape counts as cancel), so options change nothing.
  */
-export function showSystemAlert(
-  title: string,
-  message: string,
-  buttons: SystemAlertButton[],
-  _options?: SystemAlertOptions,
-) {
+export const showSystemAlert = ((title, message, buttons) => {
   const text = [title, message].filter(Boolean).join('\n\n');
   const cancel = buttons.find((b) => b.style === 'cancel');
   const confirm = buttons.find((b) => b !== cancel);
@@ -21,4 +16,4 @@ export function showSystemAlert(
   }
   globalThis.alert?.(text);
   buttons[0]?.onPress?.();
-}
+}) satisfies ShowSystemAlert;

@@ -1,4 +1,4 @@
-import type { DownloadProgress, OtaUpdates, UpdateInfo } from './index';
+import type { DownloadProgress, OtaUpdates, UpdateInfo } from './types';
 
 /**
  * The update service tests drive: set what the server offers and how the download goes,
@@ -33,7 +33,7 @@ export const control = {
   },
 };
 
-export const otaUpdates: OtaUpdates = {
+export const otaUpdates = {
   async checkForUpdate() {
     control.checks += 1;
     if (control.checkFails) throw new Error('update server unreachable');
@@ -58,4 +58,4 @@ export const otaUpdates: OtaUpdates = {
   async restart() {
     control.restarts += 1;
   },
-};
+} satisfies OtaUpdates;

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { OtaUpdates } from './index';
+import type { OtaUpdates } from './types';
 
 type StateListener = (event: {
   context: { isDownloading: boolean; downloadProgress: number };

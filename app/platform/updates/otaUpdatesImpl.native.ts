@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { OtaUpdates, UpdateInfo } from './index';
+import type { OtaUpdates, UpdateInfo } from './types';
 import { createRestartGate } from './restartGate';
 
 function describe(manifest: Partial<Updates.Manifest> | undefined): UpdateInfo | null {
@@ -14,7 +14,7 @@ function describe(manifest: Partial<Updates.Manifest> | undefined): UpdateInfo |
 
 const gate = createRestartGate(() => Updates.reloadAsync());
 
-export const otaUpdates: OtaUpdates = {
+export const otaUpdates = {
   async checkForUpdate() {
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable ? describe(result.manifest) : null;
@@ -40,4 +40,4 @@ export const otaUpdates: OtaUpdates = {
   disallowRestart: gate.disallow,
   allowRestart: gate.allow,
   restart: gate.restart,
-};
+} satisfies OtaUpdates;

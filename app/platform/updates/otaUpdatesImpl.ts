@@ -1,4 +1,4 @@
-import type { OtaUpdates } from './index';
+import type { OtaUpdates } from './types';
 import { createRestartGate } from './restartGate';
 
 // The browser always loads the newest published build: nothing to check or install.
@@ -6,11 +6,11 @@ const gate = createRestartGate(async () => {
   globalThis.location?.reload();
 });
 
-export const otaUpdates: OtaUpdates = {
+export const otaUpdates = {
   checkForUpdate: async () => null,
   getRunningUpdate: async () => null,
   downloadAndInstall: async () => false,
   disallowRestart: gate.disallow,
   allowRestart: gate.allow,
   restart: gate.restart,
-};
+} satisfies OtaUpdates;

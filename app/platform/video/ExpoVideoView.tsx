@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { VideoView as ExpoVideo, useVideoPlayer } from 'expo-video';
 
-import type { VideoViewProps } from './index';
+import type { VideoViewProps } from './types';
 
 // How often a playing video reports where it stands.
 const PROGRESS_INTERVAL_S = 0.25;

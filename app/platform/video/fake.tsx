@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewProps } from './index';
+import type { MakeVideoThumbnail, VideoViewComponent } from './types';
 
 /** What the fake player and thumbnail maker were asked; tests read and script it. */
 export const videoScript = {
@@ -17,16 +17,16 @@ export const videoScript = {
 };
 
 /** Stands in for the player in tests; its props show what it was told to do. */
-export function VideoView({ style, testID = 'video-view', ref, ...props }: VideoViewProps) {
+export const VideoView = (({ style, testID = 'video-view', ref, ...props }) => {
   useImperativeHandle(ref, () => ({
     seekTo: (seconds: number) => videoScript.seeks.push(seconds),
   }));
   return <View style={style} testID={testID} {...{ videoProps: props }} />;
-}
+}) satisfies VideoViewComponent;
 
-export async function makeVideoThumbnail(uri: string, atMs: number): Promise<string> {
+export const makeVideoThumbnail = (async (uri, atMs) => {
   videoScript.thumbnailCalls.push({ uri, atMs });
   const next = videoScript.thumbnails.shift() ?? `${uri}#still-${atMs}`;
   if (next instanceof Error) throw next;
   return next;
-}
+}) satisfies MakeVideoThumbnail;

@@ -1,35 +1,8 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { makeVideoThumbnail as platformMakeVideoThumbnail } from './thumbnailImpl';
+import type { MakeVideoThumbnail, VideoViewComponent } from './types';
+import { VideoView as PlatformVideoView } from './videoImpl';
 
-/** What a caller can ask of a shown video. */
-export interface VideoHandle {
-  seekTo(seconds: number): void;
-}
+export * from './types';
 
-export interface VideoViewProps {
-  url: string;
-  /** Playback follows this flag: playing while false. */
-  paused: boolean;
-  /** Shows the platform's own playback controls. */
-  controls?: boolean;
-  /** Seconds to seek to once the video has loaded; anything but a number leaves it at 0. */
-  startAt?: unknown;
-  muted?: boolean;
-  contentFit?: 'contain' | 'cover';
-  /** The playback position in seconds, reported while the video plays. */
-  onProgress?: (seconds: number) => void;
-  /** The video played to its end. */
-  onEnd?: () => void;
-  ref?: Ref<VideoHandle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A video surface: expo-video on devices and in the browser, a plain view in tests. */
-export { VideoView } from './videoImpl';
-
-/**
- * A still of a local video at `atMs`, as a local picture address ready to upload;
- * rejects when no still can be made.
- */
-export { makeVideoThumbnail } from './thumbnailImpl';
+export const VideoView: VideoViewComponent = PlatformVideoView;
+export const makeVideoThumbnail: MakeVideoThumbnail = platformMakeVideoThumbnail;

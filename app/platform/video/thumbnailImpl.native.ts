@@ -1,6 +1,8 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-export async function makeVideoThumbnail(uri: string, atMs: number): Promise<string> {
+import type { MakeVideoThumbnail } from './types';
+
+export const makeVideoThumbnail = (async (uri, atMs) => {
   const still = await getThumbnailAsync(uri, { time: atMs, quality: 0.8 });
   return still.uri;
-}
+}) satisfies MakeVideoThumbnail;

@@ -1,7 +1,9 @@
 import { rememberLocalFile } from '@/platform/fileParts';
 
+import type { MakeVideoThumbnail } from './types';
+
 /** Draws the frame at `atMs` (or the last one of a shorter video) onto a canvas as JPEG. */
-export function makeVideoThumbnail(uri: string, atMs: number): Promise<string> {
+export const makeVideoThumbnail = ((uri, atMs) => {
   return new Promise((resolve, reject) => {
     const video = document.createElement('video');
     video.muted = true;
@@ -33,4 +35,4 @@ export function makeVideoThumbnail(uri: string, atMs: number): Promise<string> {
     };
     video.src = uri;
   });
-}
+}) satisfies MakeVideoThumbnail;

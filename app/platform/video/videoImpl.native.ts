@@ -1,1 +1,4 @@
-export { ExpoVideoView as VideoView } from './ExpoVideoView';
+import { ExpoVideoView } from './ExpoVideoView';
+import type { VideoViewComponent } from './types';
+
+export const VideoView = ExpoVideoView satisfies VideoViewComponent;

@@ -1,17 +1,7 @@
-import type { View } from 'react-native';
+import type { ViewCapture } from './types';
+import { viewCapture as platformViewCapture } from './viewCaptureImpl';
 
-export interface CaptureOptions {
-  format: 'jpg' | 'png';
-  /** From 0 to 1, for JPEG. */
-  quality: number;
-  /** The file's name without its extension, where the platform writes a file. */
-  fileName: string;
-}
+export * from './types';
 
-/** Takes a picture of what a view shows on screen. */
-export interface ViewCapture {
-  /** Resolves with the local address of the picture; rejects when nothing could be captured. */
-  capture(target: View | null, options: CaptureOptions): Promise<string>;
-}
-
-export { viewCapture } from './viewCaptureImpl';
+// The implementation for this platform (the fake in tests), seen through the interface.
+export const viewCapture: ViewCapture = platformViewCapture;

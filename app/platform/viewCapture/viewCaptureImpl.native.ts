@@ -1,10 +1,10 @@
 import { captureRef } from 'react-native-view-shot';
 
-import type { ViewCapture } from './index';
+import type { ViewCapture } from './types';
 
-export const viewCapture: ViewCapture = {
+export const viewCapture = {
   async capture(target, options) {
     if (!target) throw new Error('nothing to capture');
     return captureRef(target, { ...options, result: 'tmpfile' });
   },
-};
+} satisfies ViewCapture;

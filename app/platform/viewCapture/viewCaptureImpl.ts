@@ -1,4 +1,4 @@
-import type { ViewCapture } from './index';
+import type { ViewCapture } from './types';
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -15,7 +15,7 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
  * The browser cannot photograph a page, so the view is redrawn on a canvas: a white ground
  * and every picture inside it at its place, filling its box as the screen shows it.
  */
-export const viewCapture: ViewCapture = {
+export const viewCapture = {
   async capture(target, options) {
     const root = target as unknown as HTMLElement | null;
     if (!root?.getBoundingClientRect) throw new Error('nothing to capture');
@@ -55,4 +55,4 @@ export const viewCapture: ViewCapture = {
     const type = options.format === 'png' ? 'image/png' : 'image/jpeg';
     return canvas.toDataURL(type, options.quality);
   },
-};
+} satisfies ViewCapture;
