@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check CI runs: install, types, lint, format, unit tests, web export, browser flows.
+# Every check CI runs: install, types, lint, layer rules, format, unit tests, web and native
+# exports, browser flows.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -30,6 +31,7 @@ step "app config";  run npx tsx scripts/check-config.ts
 
 step "type check";  run npx tsc --noEmit -p .
 step "lint";        run npx eslint . --max-warnings 0
+step "layer rules"; run npm run --silent deps -- --output-type err
 step "format";      run npx prettier --check . --log-level warn
 step "unit tests";  run npx jest --ci ${HV_JEST_WORKERS:+--maxWorkers=$HV_JEST_WORKERS} --json --outputFile="$REPORTS/unit.json"
 
@@ -38,6 +40,15 @@ rm -rf dist
 if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$REPORTS/export.log" 2>&1; then
   cat "$REPORTS/export.log"; echo "FAILED: web export"; status=1
 fi
+
+# Hermes compiles both device bundles, so code or a module that only fails on a device fails here.
+step "native export (Android and iOS)"
+NATIVE_DIST=$(mktemp -d)
+if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir "$NATIVE_DIST" \
+  >"$REPORTS/native-export.log" 2>&1; then
+  cat "$REPORTS/native-export.log"; echo "FAILED: native export"; status=1
+fi
+rm -rf "$NATIVE_DIST"
 
 step "browser"
 if ! CHROMIUM=$(scripts/find-chromium.sh); then

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-type Impl = typeof import('./index');
+import type { FileParts } from './types';
 
 // The browser implementation, whatever platform the tests resolve for.
-const web: Impl = jest.requireActual('./filePartsImpl.ts');
+const web: FileParts = jest.requireActual('./filePartsImpl.ts');
 
 describe('file parts in the browser', () => {
   it('uploads the bytes behind an address the picker handed out, under the upload name', async () => {

@@ -1,0 +1,82 @@
+/**
+ * The app's layer rules, checked in CI with `npm run deps` (type-only imports count too).
+ * Layers from the bottom: resources, theme, constants and platform; then utils, services,
+ * store, api, components, hooks; navigation and screens on top. Each exception names why.
+ */
+const BASE = '^app/(resources|theme|constants|platform|assets)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'No import cycle of any length, type imports included.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'base-layers-stay-below',
+      severity: 'error',
+      comment:
+        'resources, theme, constants and platform import nothing of the app above them. ' +
+        'Exception: theme/styles sizes the header by the device shape, a helper of utils ' +
+        'that itself imports nothing of the app.',
+      from: { path: BASE },
+      to: { path: '^app/', pathNot: [BASE, '^app/utils/DeviceShape\\.ts$'] },
+    },
+    {
+      name: 'device-shape-stays-a-leaf',
+      severity: 'error',
+      comment: 'The one helper the theme may use keeps to the base layers.',
+      from: { path: '^app/utils/DeviceShape\\.ts$' },
+      to: { path: '^app/', pathNot: BASE },
+    },
+    {
+      name: 'platform-service-not-through-own-index',
+      severity: 'error',
+      comment: "A platform service's files share its types.ts, never its own index.",
+      from: { path: '^app/platform/([^/]+)/' },
+      to: { path: '^app/platform/$1/index\\.ts$' },
+    },
+    {
+      name: 'transport-and-services-know-no-screens',
+      severity: 'error',
+      comment:
+        'api and services reach screens only through the navigation service and route names. ' +
+        'Exception: their tests may render the screens that rely on them, as a contract test does.',
+      from: { path: '^app/(api|services)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/(screens|navigation)/' },
+    },
+    {
+      name: 'screens-meet-other-areas-by-route-name',
+      severity: 'error',
+      comment:
+        'A screen opens another area by its route name; what two areas share lives in ' +
+        'components, hooks, services or store. Exception, while they move out to ' +
+        "app/components/form, app/hooks and app/testing: the sign-in area's form parts and " +
+        "the account area's screen-test set-up, which other areas already share.",
+      from: { path: '^app/screens/(App/[^/]+|Shipper|Dev)/' },
+      to: {
+        path: '^app/screens/',
+        pathNot: [
+          '^app/screens/$1/',
+          '^app/screens/App/Auth/(useBusyFlag|formRules)\\.ts$',
+          '^app/screens/App/Auth/components/(FormField|PasswordField)\\.tsx$',
+          '^app/screens/App/Account/testing/',
+        ],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|bench/dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
