@@ -1,7 +1,8 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
-import { isLatest, type LatestRequest, type Loader } from './createLoader';
+import type { ApiErrorKind } from '@/services/ApiError';
+import { errorKindOf, isLatest, type LatestRequest, type Loader } from './createLoader';
 
 export type LoadingFlag = 'isLoading' | 'dialogLoading';
 
@@ -10,6 +11,8 @@ export interface CachedCallFlags extends LatestRequest {
   isLoading?: boolean;
   dialogLoading?: boolean;
   error?: boolean | null;
+  /** Why the last call failed (an `ApiError` kind); only present while `error` is set. */
+  errorKind?: ApiErrorKind | null;
 }
 
 export interface CachedCallOptions<S, Arg, Data> {
@@ -49,7 +52,10 @@ export function addCachedCallCases<S extends CachedCallFlags, Arg, Data>(
       const flagged = state as CachedCallFlags;
       if (!isLatest(flagged, action.meta.requestId)) return;
       setFlags(flagged, false);
-      if (!options.keepErrorOnSuccess) flagged.error = false;
+      if (!options.keepErrorOnSuccess) {
+        flagged.error = false;
+        delete flagged.errorKind;
+      }
       options.fulfilled(state, action.payload, action.meta.arg);
     })
     .addCase(loader.rejected, (state, action) => {
@@ -57,6 +63,7 @@ export function addCachedCallCases<S extends CachedCallFlags, Arg, Data>(
       if (!isLatest(flagged, action.meta.requestId)) return;
       setFlags(flagged, false);
       flagged.error = true;
+      flagged.errorKind = errorKindOf(action.error);
       options.rejected?.(state, action.meta.arg);
     });
 }

@@ -3,7 +3,8 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { asList } from './asList';
-import { isLatest, type LatestRequest, type Loader } from './createLoader';
+import type { ApiErrorKind } from '@/services/ApiError';
+import { errorKindOf, isLatest, type LatestRequest, type Loader } from './createLoader';
 
 /** The argument of a paged loader: the query, and whether to reload silently. */
 export interface PagedArg<Body = Record<string, unknown>> {
@@ -19,6 +20,8 @@ export interface PagedListFlags extends LatestRequest {
   isLoadMore: boolean;
   isLastPage: boolean;
   error?: boolean | null;
+  /** Why the last load failed (an `ApiError` kind); only present while `error` is set. */
+  errorKind?: ApiErrorKind | null;
 }
 
 export interface PagedListOptions<S, Arg, Data> {
@@ -103,6 +106,7 @@ export function addPagedListCases<S extends PagedListFlags, Arg, Data>(
       const { arg } = action.meta;
       settle(paged);
       paged.error = false;
+      delete paged.errorKind;
       if (loadOnTopOf(arg) || isFirstPage(pageOf(arg))) {
         replace(state, action.payload, arg);
         paged.isLastPage = false;
@@ -115,5 +119,6 @@ export function addPagedListCases<S extends PagedListFlags, Arg, Data>(
       if (!isLatest(paged, action.meta.requestId)) return;
       settle(paged);
       paged.error = true;
+      paged.errorKind = errorKindOf(action.error);
     });
 }
