@@ -48,6 +48,25 @@ module.exports = {
       to: { path: '^app/(screens|navigation)/' },
     },
     {
+      name: 'http-layer-without-ui',
+      severity: 'error',
+      comment:
+        'The HTTP client and its transport settle replies only: the alerts and the re-login ' +
+        'flow are handlers registered at start-up, so they import no navigation, dialog, ' +
+        'session or socket code.',
+      from: {
+        path: '^app/services/(ApiClient|ApiError|HttpTransport|axiosTransport|replyRules)\\.ts$',
+      },
+      to: {
+        path: [
+          '^app/(navigation|screens|platform/systemAlert)/',
+          '^app/services/(NavigationService|RouteDialogs|NativeDialogs|SessionService|replyReactions|AppHandlers)\\.ts$',
+          '^app/services/(SocketHelper|SocketHelperLivestream|createSocketHelper)\\.ts$',
+          '^app/services/socketEvents/',
+        ],
+      },
+    },
+    {
       name: 'screens-meet-other-areas-by-route-name',
       severity: 'error',
       comment:
