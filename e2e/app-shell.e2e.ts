@@ -5,7 +5,6 @@ import { openSignIn, signIn, storedToken, storeSession } from './support/session
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const SHIPPER_LINE = 'Chế độ giao hàng đang được hoàn thiện, mời bạn quay lại sau.';
 const GATE = 'Vui lòng đăng nhập để thực hiên chức năng này!';
 
 describe('starting the app', () => {
@@ -28,7 +27,7 @@ describe('starting the app', () => {
     const page = await openApp('/', (p) =>
       storeSession(p, { token: 'tok-shipper-tai', role: '2' }),
     );
-    await page.getByText(SHIPPER_LINE).waitFor();
+    await page.getByText('Đơn cần giao').waitFor();
     expect(await page.getByTestId('tab-HOME').count()).toBe(0);
   });
 
@@ -36,11 +35,15 @@ describe('starting the app', () => {
     const page = await openApp('/');
     await openSignIn(page);
     await signIn(page, '0977000111', '123456');
-    await page.getByText(SHIPPER_LINE).waitFor();
+    await page.getByText('Đơn cần giao').waitFor();
+    await page.getByText('Gian hàng: ', { exact: false }).waitFor();
     await screenshot(page, 'shipper-home');
     expect(await storedToken(page)).toBe('tok-shipper-tai');
 
-    await page.getByRole('button', { name: 'Đăng xuất' }).click();
+    await page.getByLabel('Tài khoản', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Đăng xuất' }).waitFor();
+    await screenshot(page, 'shipper-menu');
+    await page.getByRole('menuitem', { name: 'Đăng xuất' }).click();
     await page.getByText('Bạn có chắc chắn muốn đăng xuất khỏi ứng dụng không?').waitFor();
     await page.getByRole('button', { name: 'Đăng xuất' }).last().click();
     await page.getByText('Xin chào!').waitFor();

@@ -54,10 +54,15 @@ describe('start-up routing', () => {
   it('a stored shipper token lands on the shipper home and opens both sockets', async () => {
     memory.set('token', 'tok-ship');
     await AsyncStorage.setItem('role', '2');
+    const { ApiClient } = jest.requireMock('@/services/ApiClient');
+    const get = ApiClient.get;
+    ApiClient.get = (url: string) =>
+      url === '/api/v1/shipper/home'
+        ? Promise.resolve({ status: 1, data: { pendingDeliveryOrders: 2 } })
+        : get();
     renderShell();
-    expect(await screen.findByText(/Chế độ giao hàng đang được hoàn thiện/)).toBeTruthy();
-    expect(screen.getByLabelText('Đăng xuất')).toBeTruthy();
-    expect(screen.queryByLabelText('Quay lại')).toBeNull();
+    expect(await screen.findByText('Đơn cần giao')).toBeTruthy();
+    ApiClient.get = get;
     expect(screen.queryByText('Trang chủ')).toBeNull();
     expect(SocketHelper.init).toHaveBeenCalledWith('tok-ship');
     expect(SocketHelperLivestream.init).toHaveBeenCalledWith('tok-ship');

@@ -32,6 +32,11 @@ import { ListProductScreen } from '@/screens/App/Product/ListProductScreen';
 import { ProductDetailScreen } from '@/screens/App/Product/ProductDetailScreen';
 import { ProductReviewScreen } from '@/screens/App/Product/ProductReviewScreen';
 import { ProductScreen } from '@/screens/App/Product/ProductScreen';
+import { UpdateAccountShipperScreen } from '@/screens/Shipper/Account/UpdateAccountShipperScreen';
+import { HistoryCodScreen } from '@/screens/Shipper/History/HistoryCodScreen';
+import { NotificationShipperScreen } from '@/screens/Shipper/Notification/NotificationShipperScreen';
+import { OrderDetailShipperScreen } from '@/screens/Shipper/Order/OrderDetailShipperScreen';
+import { OrderShipperScreen } from '@/screens/Shipper/Order/OrderShipperScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The one app stack's navigator. */
@@ -132,12 +137,12 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.RECHARGE_COIN, component: RechargeCoinScreen },
   { name: R.LIST_PRODUCT_FILTER, component: placeholder('ListProductFilterScreen') },
   { name: R.REPORT_ORDER, component: ReportOrderScreen },
-  { name: R.HISTORY_COD, component: placeholder('HistoryCodScreen') },
-  { name: R.NOTIFICATION_SHIPPER, component: placeholder('NotificationShipperScreen') },
-  { name: R.UPDATE_ACCOUNT_SHIPPER, component: placeholder('UpdateAccountShipperScreen') },
+  { name: R.HISTORY_COD, component: HistoryCodScreen },
+  { name: R.NOTIFICATION_SHIPPER, component: NotificationShipperScreen },
+  { name: R.UPDATE_ACCOUNT_SHIPPER, component: UpdateAccountShipperScreen },
   { name: R.CHANGE_PASS_SHIPPER, component: placeholder('ChangePassShipperScreen') },
-  { name: R.ORDER_SHIPPER, component: placeholder('OrderShipperScreen') },
-  { name: R.OREDER_DETAIL_SHIPPER, component: placeholder('OrderDetailShipperScreen') },
+  { name: R.ORDER_SHIPPER, component: OrderShipperScreen },
+  { name: R.OREDER_DETAIL_SHIPPER, component: OrderDetailShipperScreen },
 ];
 
 /** Screens shared with the tabs, so a tab and a pushed route show the same component. */

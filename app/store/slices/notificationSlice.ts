@@ -41,6 +41,14 @@ export const notificationSlice = createSlice({
       const notice = state.data[action.payload];
       if (notice) notice.is_read = NOTIFICATION_TYPE_VIEW.VIEWED;
     },
+    /** Marks the notice with this id read, wherever the list holds it by the time the reply comes. */
+    readNotificationById: (state, action: PayloadAction<number | string>) => {
+      state.data.forEach((notice) => {
+        if (notice && String(notice.id) === String(action.payload)) {
+          notice.is_read = NOTIFICATION_TYPE_VIEW.VIEWED;
+        }
+      });
+    },
     readAllNotification: (state) => {
       state.data.forEach((notice) => {
         notice.is_read = NOTIFICATION_TYPE_VIEW.VIEWED;
@@ -59,5 +67,10 @@ export const notificationSlice = createSlice({
   },
 });
 
-export const { readNotification, readAllNotification, setCountNotify, clearNotifyCount } =
-  notificationSlice.actions;
+export const {
+  readNotification,
+  readNotificationById,
+  readAllNotification,
+  setCountNotify,
+  clearNotifyCount,
+} = notificationSlice.actions;

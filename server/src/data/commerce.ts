@@ -433,6 +433,22 @@ export function seedDeliveries(orders: OrderRow[], time: Clock): DeliveryRow[] {
     task(7, 13, 1, 1, 26),
     task(8, 14, 1, 2, 140, { delivery_note: 'Khách đã nhận đủ hàng' }),
     task(9, 15, 2, 1, 150, { customer_note: 'Sai mẫu xốp' }),
+    // The Đà Lạt shop's past wholesale orders, all delivered by the same shipper, so the
+    // delivery history runs over more than one page.
+    ...orders
+      .filter((o) => o.id > 100 && o.state === 'completed')
+      .map((o, i) =>
+        task(
+          100 + i + 1,
+          o.id,
+          1,
+          2,
+          (Date.parse(time.now()) - Date.parse(o.created_at)) / 3600000 - 5,
+          {
+            delivery_note: 'Đã giao đủ hàng cho anh Hùng',
+          },
+        ),
+      ),
   ];
 }
 

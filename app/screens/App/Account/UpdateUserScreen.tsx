@@ -21,7 +21,7 @@ import { useRuleForm } from '@/screens/App/Auth/formRules';
 import { useBusyFlag } from '@/screens/App/Auth/useBusyFlag';
 import { updateUserSchema } from './accountRules';
 import { AvatarPicker } from './components/AvatarPicker';
-import { BirthDatePicker, type PickedDay } from './components/BirthDatePicker';
+import { BirthDatePicker, type PickedDay } from '@/components/BirthDatePicker';
 import { GenderDialog } from './components/GenderDialog';
 import {
   buildUpdateUserRequest,
