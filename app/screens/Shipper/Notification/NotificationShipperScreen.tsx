@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Notification } from '@/api/models/Notification';
 import { requestReadNotification } from '@/api/NotificationApi';
 import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePagedList } from '@/hooks/usePagedList';
 import {
   DEFAULT_PARAMS,
   DF_NOTIFICATION,
@@ -22,9 +23,6 @@ import {
 import { colors } from '@/theme';
 import { NotificationShipperItem } from './components/NotificationShipperItem';
 
-// Browsers report no fling; any scroll the shipper makes stands in for one there.
-const FLING_FROM_SCROLL = Platform.OS === 'web';
-
 /** The order kind a notice opens the detail for, or null for notices that open nothing. */
 export function shipperNoticeKind(notice: Notification): number | null {
   if (notice.df_notification_id === DF_NOTIFICATION.DELIVERY) return TYPE_ORDER_SHIPPER.ORDER;
@@ -35,23 +33,20 @@ export function shipperNoticeKind(notice: Notification): number | null {
 /** The shipper's notices, paged; a tap marks one read and opens its order. */
 export function NotificationShipperScreen() {
   const dispatch = useAppDispatch();
-  const { data, isLoading, isLoadMore, isLastPage } = useAppSelector((s) => s.NotificationReducer);
-  const [query, setQuery] = useState<{ page: number }>({ page: DEFAULT_PARAMS.PAGE });
-  const flung = useRef(false);
-
-  useEffect(() => {
-    void dispatch(requestListNotificationThunk({ body: query, loadOnTop: false }));
-  }, [dispatch, query]);
-
-  useEffect(() => {
-    flung.current = false;
-  }, [data]);
-
-  const loadMore = () => {
-    if (!flung.current || isLastPage || isLoadMore) return;
-    flung.current = false;
-    setQuery((q) => ({ page: q.page + 1 }));
-  };
+  const status = useAppSelector((s) => s.NotificationReducer);
+  const { data, isLoading } = status;
+  const load = useCallback(
+    (body: { page: number | string }, loadOnTop: boolean) =>
+      void dispatch(requestListNotificationThunk({ body, loadOnTop })),
+    [dispatch],
+  );
+  const paging = usePagedList({
+    firstQuery: { page: DEFAULT_PARAMS.PAGE },
+    load,
+    status,
+    rows: data,
+    arm: 'fling',
+  });
 
   const open = useCallback(
     (notice: Notification) => {
@@ -90,32 +85,10 @@ export function NotificationShipperScreen() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          isLoading ? null : (
-            <EmptyView
-              backgroundColor="transparent"
-              onRefresh={() => setQuery({ page: DEFAULT_PARAMS.PAGE })}
-            />
-          )
+          isLoading ? null : <EmptyView backgroundColor="transparent" onRefresh={paging.refresh} />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={() => setQuery({ page: DEFAULT_PARAMS.PAGE })}
-          />
-        }
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        onMomentumScrollBegin={() => {
-          flung.current = true;
-        }}
-        onScroll={
-          FLING_FROM_SCROLL
-            ? () => {
-                flung.current = true;
-              }
-            : undefined
-        }
-        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={paging.refresh} />}
+        {...paging.listProps}
         contentContainerStyle={data.length === 0 ? styles.empty : undefined}
       />
     </ScreenContainer>

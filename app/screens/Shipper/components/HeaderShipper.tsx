@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { User } from '@/api/models/User';
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import LoadingImage from '@/components/LoadingImage';
 import { images } from '@/resources/images';
 import { colors, fonts } from '@/theme';
@@ -30,13 +31,13 @@ export function HeaderShipper({ accountReducer, onSelect }: HeaderShipperProps) 
   const { width: windowWidth } = useWindowDimensions();
   const stall = account.Kiotviet?.name || UPDATING;
 
-  // The list hangs just below the avatar, its right edge in line with the avatar's.
   const openMenu = () => {
-    const avatar = avatarRef.current;
-    if (!avatar?.measureInWindow) return setMenu({ top: AVATAR + 16, right: 16 });
-    avatar.measureInWindow((x, y, width, height) =>
-      setMenu({ top: y + height + 4, right: Math.max(8, windowWidth - (x + width)) }),
-    );
+    // Open at once below the header, then line the list up with the avatar once measured.
+    setMenu({ top: AVATAR + 28, right: 16 });
+    avatarRef.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0)
+        setMenu({ top: y + height + 4, right: Math.max(8, windowWidth - (x + width)) });
+    });
   };
 
   const choose = (value: HeaderMenuValue) => {
@@ -78,45 +79,33 @@ export function HeaderShipper({ accountReducer, onSelect }: HeaderShipperProps) 
           />
         </DebounceButton>
       </View>
-      <Modal
-        transparent
+      <Dialog
         visible={menu !== null}
-        animationType="fade"
-        onRequestClose={() => setMenu(null)}
+        onClose={() => setMenu(null)}
+        style={[styles.menu, menu ?? undefined]}
       >
-        <Pressable
-          style={styles.dim}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng danh sách"
-          onPress={() => setMenu(null)}
-        />
-        {menu ? (
-          <View
-            style={[styles.menu, { top: menu.top, right: menu.right }]}
-            accessibilityRole="menu"
-          >
-            {HEADER_MENU.map((entry, index) => (
-              <DebounceButton
-                key={entry.value}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                style={[styles.menuRow, index > 0 && styles.menuRowLine]}
-                onPress={() => choose(entry.value)}
+        <View accessibilityRole="menu">
+          {HEADER_MENU.map((entry, index) => (
+            <DebounceButton
+              key={entry.value}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.label}
+              style={[styles.menuRow, index > 0 && styles.menuRowLine]}
+              onPress={() => choose(entry.value)}
+            >
+              <Image source={images[entry.icon]} style={styles.menuIcon} accessible={false} />
+              <Text
+                style={[
+                  styles.menuLabel,
+                  index === HEADER_MENU.length - 1 && { color: colors.primary },
+                ]}
               >
-                <Image source={images[entry.icon]} style={styles.menuIcon} accessible={false} />
-                <Text
-                  style={[
-                    styles.menuLabel,
-                    index === HEADER_MENU.length - 1 && { color: colors.primary },
-                  ]}
-                >
-                  {entry.label}
-                </Text>
-              </DebounceButton>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+                {entry.label}
+              </Text>
+            </DebounceButton>
+          ))}
+        </View>
+      </Dialog>
     </View>
   );
 }
@@ -134,7 +123,6 @@ const styles = StyleSheet.create({
   brand: { ...fonts.bold18, color: colors.primary },
   stall: { ...fonts.regular14, color: colors.black, marginTop: 2 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   menu: {
     position: 'absolute',
     minWidth: 210,

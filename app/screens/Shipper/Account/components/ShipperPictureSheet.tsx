@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import { imagePicker, type PickedMedia } from '@/platform/imagePicker';
 import { strings } from '@/resources/Resources';
 import { colors, fonts } from '@/theme';
@@ -55,51 +56,29 @@ export function ShipperPictureSheet({ visible, onClose, onPicked }: ShipperPictu
     );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.dim}
+    <Dialog visible={visible} onClose={onClose} placement="bottom" style={styles.sheet}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.select}
+      </Text>
+      <DebounceButton accessibilityRole="button" style={styles.row} onPress={() => void camera()}>
+        <Text style={styles.option}>{texts.take_photo}</Text>
+      </DebounceButton>
+      <DebounceButton accessibilityRole="button" style={styles.row} onPress={() => void library()}>
+        <Text style={styles.option}>{texts.from_library}</Text>
+      </DebounceButton>
+      <DebounceButton
         accessibilityRole="button"
-        accessibilityLabel={texts.cancel}
+        style={[styles.row, styles.cancelRow]}
         onPress={onClose}
-      />
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.select}
-        </Text>
-        <DebounceButton accessibilityRole="button" style={styles.row} onPress={() => void camera()}>
-          <Text style={styles.option}>{texts.take_photo}</Text>
-        </DebounceButton>
-        <DebounceButton
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => void library()}
-        >
-          <Text style={styles.option}>{texts.from_library}</Text>
-        </DebounceButton>
-        <DebounceButton
-          accessibilityRole="button"
-          style={[styles.row, styles.cancelRow]}
-          onPress={onClose}
-        >
-          <Text style={[styles.option, styles.cancel]}>{texts.cancel}</Text>
-        </DebounceButton>
-      </View>
-    </Modal>
+      >
+        <Text style={[styles.option, styles.cancel]}>{texts.cancel}</Text>
+      </DebounceButton>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingBottom: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
+  sheet: { paddingBottom: 16 },
   title: { ...fonts.semi_bold16, color: colors.black, textAlign: 'center', paddingVertical: 14 },
   row: {
     minHeight: 50,
