@@ -12,6 +12,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
 
 module.exports = {
+  // The first test of a file also pays for its transforms; a loaded 8-core machine needs the room.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
