@@ -2,17 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { resetAccountData } from '@/store/resetAccountData';
 import { addCachedCallCases } from './cachedCall';
-import type { LatestRequest, Loader } from './createLoader';
+import type { Loader } from './createLoader';
+import { initialPagedList, type PagedListState } from './createPagedListSlice';
+import { noChange } from './noChange';
 
-export interface CountsState<T> extends LatestRequest {
-  isLoading: boolean;
-  error: boolean;
-  success_message: string;
-  /** The counts once loaded; an empty list while they load. */
-  data: T;
-  isLoadMore: boolean;
-  isLastPage: boolean;
-}
+/** `data`: the counts once loaded; an empty list while they load. */
+export type CountsState<T> = PagedListState<T>;
 
 /**
  * A cached call of order counts by status, kept per account: the badges read nothing until
@@ -20,19 +15,12 @@ export interface CountsState<T> extends LatestRequest {
  */
 export function createCountsSlice<T, Arg>(name: string, loader: Loader<Arg, T>) {
   const NO_COUNTS = [] as unknown as T;
-  const initialState: CountsState<T> = {
-    isLoading: true,
-    error: false,
-    success_message: '',
-    data: NO_COUNTS,
-    isLoadMore: false,
-    isLastPage: false,
-  };
+  const initialState: CountsState<T> = initialPagedList(NO_COUNTS);
   return createSlice({
     name,
     initialState,
     reducers: {
-      clearCache: (state) => state,
+      clearCache: noChange,
     },
     extraReducers: (builder) => {
       builder.addCase(resetAccountData, () => initialState);

@@ -1,5 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import { noChange } from '@/store/shapes/noChange';
+
 /** Sent by the over-the-air update code with each download progress report (0 to 1). */
 export const dataCodePush = createAction<number>('DATA_CODE_PUSH');
 
@@ -14,7 +16,7 @@ export const codePushSlice = createSlice({
   name: 'DATA_CODE_PUSH',
   initialState,
   reducers: {
-    getDataCodePush: (state) => state,
+    getDataCodePush: noChange,
   },
   extraReducers: (builder) => {
     builder.addCase(dataCodePush, (state, action) => {

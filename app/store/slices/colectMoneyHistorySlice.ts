@@ -1,27 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import type { CollectMoneyHistoryRow } from '@/api/models/Order';
 import { getCollectMoneyHistory } from '@/api/ShipperApi';
 import { DebugTool } from '@/services/DebugTool';
-import { resetAccountData } from '@/store/resetAccountData';
-import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { createLoader } from '@/store/shapes/createLoader';
 import {
-  addPagedListCases,
-  appendRows,
-  replaceRows,
-  type PagedArg,
-} from '@/store/shapes/pagedList';
+  createPagedListSlice,
+  initialPagedList,
+  type PagedListState,
+} from '@/store/shapes/createPagedListSlice';
+import { noChange } from '@/store/shapes/noChange';
+import { appendRows, replaceRows, type PagedArg } from '@/store/shapes/pagedList';
 
 type Total = number | string;
 
-export interface ColectMoneyHistoryState extends LatestRequest {
-  isLoading: boolean;
-  error: boolean;
-  success_message: string;
-  data: CollectMoneyHistoryRow[];
-  isLoadMore: boolean;
-  isLastPage: boolean;
+export interface ColectMoneyHistoryState extends PagedListState<CollectMoneyHistoryRow[]> {
   /** The money collected over the listed deliveries. */
   totalCollectMoney: Total;
   /** The number of completed deliveries. */
@@ -29,12 +23,7 @@ export interface ColectMoneyHistoryState extends LatestRequest {
 }
 
 const initialState: ColectMoneyHistoryState = {
-  isLoading: true,
-  error: false,
-  success_message: '',
-  data: [],
-  isLoadMore: false,
-  isLastPage: false,
+  ...initialPagedList<CollectMoneyHistoryRow[]>([]),
   totalCollectMoney: '0',
   totalComplete: '',
 };
@@ -56,9 +45,11 @@ function takeTotals(state: ColectMoneyHistoryState, reply: ApiEnvelope<unknown>)
   state.totalComplete = reply.paging?.progress ?? '';
 }
 
-export const colectMoneyHistorySlice = createSlice({
+export const colectMoneyHistorySlice = createPagedListSlice({
   name: 'get/colectMoneyHistory',
   initialState,
+  loader: requestColectMoneyHistoryThunk,
+  perAccount: true,
   reducers: {
     /** The rows and total of a search the screen ran itself. */
     searchCod: (
@@ -69,25 +60,22 @@ export const colectMoneyHistorySlice = createSlice({
       state.totalCollectMoney = action.payload.totalCollectMoney;
       DebugTool.log('slice product filter search');
     },
-    clearCache: (state) => state,
+    clearCache: noChange,
   },
-  extraReducers: (builder) => {
-    builder.addCase(resetAccountData, () => initialState);
-    addPagedListCases(builder, requestColectMoneyHistoryThunk, {
-      // Only a new first page starts the totals again; a later page keeps them on show.
-      pending: (state, _arg, firstPage) => {
-        if (firstPage) state.totalCollectMoney = '0';
-      },
-      replace: (state, reply) => {
-        replaceRows(state, reply);
-        takeTotals(state, reply);
-      },
-      append: (state, reply) => {
-        const more = appendRows(state, reply);
-        if (more) takeTotals(state, reply);
-        return more;
-      },
-    });
+  paging: {
+    // Only a new first page starts the totals again; a later page keeps them on show.
+    pending: (state, _arg, firstPage) => {
+      if (firstPage) state.totalCollectMoney = '0';
+    },
+    replace: (state, reply) => {
+      replaceRows(state, reply);
+      takeTotals(state, reply);
+    },
+    append: (state, reply) => {
+      const more = appendRows(state, reply);
+      if (more) takeTotals(state, reply);
+      return more;
+    },
   },
 });
 

@@ -1,5 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import { noChange } from '@/store/shapes/noChange';
+
 /** A plain action that sets the page; nothing sends it yet. */
 export const currentPageOrder = createAction<number>('current_page_order');
 
@@ -14,7 +16,7 @@ export const currentPageOrderSlice = createSlice({
   name: 'current_page_order',
   initialState,
   reducers: {
-    getDataCodePush: (state) => state,
+    getDataCodePush: noChange,
   },
   extraReducers: (builder) => {
     builder.addCase(currentPageOrder, (state, action) => {

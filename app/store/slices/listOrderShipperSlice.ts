@@ -1,43 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
 import { getListOrderShipper } from '@/api/ShipperApi';
-import { resetAccountData } from '@/store/resetAccountData';
-import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
+import { createLoader } from '@/store/shapes/createLoader';
+import {
+  createPagedListSlice,
+  initialPagedList,
+  type PagedListState,
+} from '@/store/shapes/createPagedListSlice';
+import { noChange } from '@/store/shapes/noChange';
+import type { PagedArg } from '@/store/shapes/pagedList';
 
-export interface ListOrderShipperState extends LatestRequest {
-  isLoading: boolean;
-  error: boolean;
-  success_message: string;
-  data: ShipperOrder[];
-  isLoadMore: boolean;
-  isLastPage: boolean;
-}
-
-const initialState: ListOrderShipperState = {
-  isLoading: true,
-  error: false,
-  success_message: '',
-  data: [],
-  isLoadMore: false,
-  isLastPage: false,
-};
+export type ListOrderShipperState = PagedListState<ShipperOrder[]>;
 
 export const requestListOrderShipperThunk = createLoader(
   'get/listOrderShipper',
   (arg: PagedArg<ShipperOrderQuery>) => getListOrderShipper(arg.body),
 );
 
-export const listOrderShipperSlice = createSlice({
+export const listOrderShipperSlice = createPagedListSlice({
   name: 'get/listOrderShipper',
-  initialState,
+  initialState: initialPagedList<ShipperOrder[]>([]) as ListOrderShipperState,
+  loader: requestListOrderShipperThunk,
+  perAccount: true,
   reducers: {
-    clearCache: (state) => state,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(resetAccountData, () => initialState);
-    addPagedListCases(builder, requestListOrderShipperThunk);
+    clearCache: noChange,
   },
 });
 

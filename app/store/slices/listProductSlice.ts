@@ -6,6 +6,7 @@ import { getListProduct } from '@/api/ProductApi';
 import { asList } from '@/store/shapes/asList';
 import { addCachedCallCases } from '@/store/shapes/cachedCall';
 import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import { noChange } from '@/store/shapes/noChange';
 import { sameId } from '@/store/shapes/sameId';
 
 type Id = number | string;
@@ -160,7 +161,7 @@ export const listProductSlice = createSlice({
         state.listProductAdd.push(item.id);
       }
     },
-    clearCache: (state) => state,
+    clearCache: noChange,
   },
   extraReducers: (builder) => {
     addCachedCallCases(builder, requestListProductThunk, {

@@ -1,11 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Notification } from '@/api/models/Notification';
 import { getListNotification } from '@/api/NotificationApi';
 import { NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
-import { resetAccountData } from '@/store/resetAccountData';
 import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
+import { createPagedListSlice } from '@/store/shapes/createPagedListSlice';
+import type { PagedArg } from '@/store/shapes/pagedList';
 
 export interface NotificationState extends LatestRequest {
   isLoading: boolean;
@@ -32,9 +32,11 @@ export const requestListNotificationThunk = createLoader(
   (arg: PagedArg<{ page: number | string }>) => getListNotification(arg.body as { page?: number }),
 );
 
-export const notificationSlice = createSlice({
+export const notificationSlice = createPagedListSlice({
   name: 'notification',
   initialState,
+  loader: requestListNotificationThunk,
+  perAccount: true,
   reducers: {
     /** The notice at this position in the list has been read. */
     readNotification: (state, action: PayloadAction<number>) => {
@@ -60,10 +62,6 @@ export const notificationSlice = createSlice({
     clearNotifyCount: (state) => {
       state.countNotification = 0;
     },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(resetAccountData, () => initialState);
-    addPagedListCases(builder, requestListNotificationThunk);
   },
 });
 

@@ -1,9 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { getListPost } from '@/api/ForumApi';
 import type { Post, PostListQuery } from '@/api/models/Forum';
 import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
-import { addPagedListCases } from '@/store/shapes/pagedList';
+import { createPagedListSlice } from '@/store/shapes/createPagedListSlice';
 import { sameId } from '@/store/shapes/sameId';
 
 export interface PostState extends LatestRequest {
@@ -27,20 +27,19 @@ export const reuqestGetListPost = createLoader('post', (query: PostListQuery) =>
   getListPost(query),
 );
 
-export const postSlice = createSlice({
+export const postSlice = createPagedListSlice({
   name: 'post',
   initialState,
+  loader: reuqestGetListPost,
   reducers: {
     deletePost: (state, action: PayloadAction<number | string>) => {
       state.data = state.data.filter((post) => !sameId(post.id, action.payload));
     },
   },
-  extraReducers: (builder) => {
-    addPagedListCases(builder, reuqestGetListPost, {
-      loadingFlag: 'isContentLoading',
-      page: (query) => query?.page,
-      loadOnTop: () => false,
-    });
+  paging: {
+    loadingFlag: 'isContentLoading',
+    page: (query) => query?.page,
+    loadOnTop: () => false,
   },
 });
 

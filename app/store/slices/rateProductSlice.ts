@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import type {
@@ -11,7 +11,9 @@ import { requestRateProduct } from '@/api/ProductApi';
 import { DebugTool } from '@/services/DebugTool';
 import { asList } from '@/store/shapes/asList';
 import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
-import { addPagedListCases, type PagedArg } from '@/store/shapes/pagedList';
+import { createPagedListSlice } from '@/store/shapes/createPagedListSlice';
+import { noChange } from '@/store/shapes/noChange';
+import type { PagedArg } from '@/store/shapes/pagedList';
 
 /** A star filter chip; star 0 is "all reviews". */
 export interface RatingChip extends RatingCount {
@@ -67,9 +69,10 @@ function takeSummary(state: RateProductState, reply: ApiEnvelope<ProductRatingDa
   state.listRating = ratingChips(reply.data?.rating);
 }
 
-export const rateProductSlice = createSlice({
+export const rateProductSlice = createPagedListSlice({
   name: 'get/listRateProduct',
   initialState,
+  loader: requestRateProductThunk,
   reducers: {
     /** Shows the rows of a rating reply the screen loaded for one star. */
     filterStar: (state, action: PayloadAction<{ data: ProductRatingData }>) => {
@@ -80,24 +83,22 @@ export const rateProductSlice = createSlice({
       state.listRating = action.payload.data;
       DebugTool.log('change filter');
     },
-    clearCache: (state) => state,
+    clearCache: noChange,
   },
-  extraReducers: (builder) => {
-    // A later page only shows the load-more flag, so the list stays on screen meanwhile.
-    addPagedListCases(builder, requestRateProductThunk, {
-      loadingOnTop: true,
-      replace: (state, reply) => {
-        state.dataRate = asList<ProductReview>(reply.data?.rows);
-        takeSummary(state, reply);
-      },
-      append: (state, reply) => {
-        const rows = asList<ProductReview>(reply.data?.rows);
-        if (rows.length === 0) return false;
-        state.dataRate = [...state.dataRate, ...rows];
-        takeSummary(state, reply);
-        return true;
-      },
-    });
+  // A later page only shows the load-more flag, so the list stays on screen meanwhile.
+  paging: {
+    loadingOnTop: true,
+    replace: (state, reply) => {
+      state.dataRate = asList<ProductReview>(reply.data?.rows);
+      takeSummary(state, reply);
+    },
+    append: (state, reply) => {
+      const rows = asList<ProductReview>(reply.data?.rows);
+      if (rows.length === 0) return false;
+      state.dataRate = [...state.dataRate, ...rows];
+      takeSummary(state, reply);
+      return true;
+    },
   },
 });
 
