@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceButton } from '@/components/DebounceButton';
-import { Dialog } from '@/components/Dialog';
+import { Dialog, DialogActions } from '@/components/Dialog';
 import { colors, fonts, WIDTH } from '@/theme';
 
 export interface PickedDay {
@@ -116,18 +115,18 @@ function PickerBody({
           onSelect={(year) => change({ year })}
         />
       </View>
-      <View style={styles.actions}>
-        <DebounceButton accessibilityRole="button" style={styles.action} onPress={onCancel}>
-          <Text style={styles.cancel}>Huỷ</Text>
-        </DebounceButton>
-        <DebounceButton
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => onConfirm(picked)}
-        >
-          <Text style={styles.confirm}>Xác nhận</Text>
-        </DebounceButton>
-      </View>
+      <DialogActions
+        style={styles.actions}
+        actions={[
+          { label: 'Huỷ', onPress: onCancel, style: styles.action, textStyle: styles.cancel },
+          {
+            label: 'Xác nhận',
+            onPress: () => onConfirm(picked),
+            style: styles.action,
+            textStyle: styles.confirm,
+          },
+        ]}
+      />
     </>
   );
 }

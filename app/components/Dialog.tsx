@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme';
+import { DebounceButton } from './DebounceButton';
 
 export type DialogPlacement = 'centre' | 'bottom';
 
@@ -52,6 +62,43 @@ export function Dialog({
         </View>
       </View>
     </Modal>
+  );
+}
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  /** Told to assistive technology as well, where the action can be off. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The row of buttons that ends a dialog (cancel, then the action), each in its own look. */
+export function DialogActions({
+  actions,
+  style,
+}: {
+  actions: readonly DialogAction[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {actions.map((action) => (
+        <DebounceButton
+          key={action.label}
+          accessibilityRole="button"
+          accessibilityState={
+            action.disabled === undefined ? undefined : { disabled: action.disabled }
+          }
+          disabled={action.disabled}
+          style={action.style}
+          onPress={action.onPress}
+        >
+          <Text style={action.textStyle}>{action.label}</Text>
+        </DebounceButton>
+      ))}
+    </View>
   );
 }
 

@@ -1,18 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ChangePasswordRequest } from '@/api/models/User';
 import { requestChangePassword } from '@/api/UserApi';
-import ButtonPrimary from '@/components/ButtonPrimary';
-import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import { endSession } from '@/services/SessionService';
 import { colors } from '@/theme';
-import { PasswordField } from '@/screens/App/Auth/components/PasswordField';
-import { useRuleForm } from '@/screens/App/Auth/formRules';
-import { useBusyFlag } from '@/screens/App/Auth/useBusyFlag';
+import { PasswordForm, type PasswordFormField } from '@/components/form/PasswordForm';
+import { useRuleForm } from '@/components/form/formRules';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { changePasswordSchema } from './accountRules';
 
 interface ChangePasswordForm {
@@ -21,9 +19,7 @@ interface ChangePasswordForm {
   verify: string;
 }
 
-type FieldName = keyof ChangePasswordForm;
-
-const FIELDS: { name: FieldName; label: string }[] = [
+const FIELDS: PasswordFormField<ChangePasswordForm>[] = [
   { name: 'oldPass', label: 'Mật khẩu hiện tại' },
   { name: 'newPass', label: 'Mật khẩu mới' },
   { name: 'verify', label: 'Xác nhận mật khẩu' },
@@ -60,31 +56,16 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <ScreenContainer
-      titleHeader="Đổi mật khẩu"
-      back
-      color={colors.black}
-      backgroundColor={colors.white}
-      dialogLoading={busy}
-    >
-      <View style={styles.body}>
-        {FIELDS.map((field) => (
-          <PasswordField
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.label}
-            placeholder={field.label}
-          />
-        ))}
-        <ButtonPrimary
-          title="Cập nhật"
-          style={styles.button}
-          disabled={busy}
-          onPress={handleSubmit(update)}
-        />
-      </View>
-    </ScreenContainer>
+    <PasswordForm
+      title="Đổi mật khẩu"
+      control={control}
+      fields={FIELDS}
+      submitTitle="Cập nhật"
+      busy={busy}
+      onSubmit={handleSubmit(update)}
+      style={styles.body}
+      buttonStyle={styles.button}
+    />
   );
 }
 

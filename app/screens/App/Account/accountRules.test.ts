@@ -1,6 +1,6 @@
 import type { AnyObjectSchema } from 'yup';
 
-import { firstErrorResolver } from '@/screens/App/Auth/formRules';
+import { firstErrorResolver } from '@/components/form/formRules';
 import { changePasswordSchema, updateUserSchema } from './accountRules';
 
 async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {

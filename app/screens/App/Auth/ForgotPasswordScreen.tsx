@@ -13,11 +13,11 @@ import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import { forgotPasswordSchema } from './authRules';
-import { FormField } from './components/FormField';
+import { FormField } from '@/components/form/FormField';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
-import { useRuleForm } from './formRules';
+import { useRuleForm } from '@/components/form/formRules';
 import { TRY_AGAIN } from './signInRequest';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 
 const OPEN_DELAY_MS = 200;
 

@@ -16,7 +16,7 @@ import { showMessages } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
 import { colors, fonts, WIDTH } from '@/theme';
 import { searchShops, shopsToShow, togglePicked } from './shopSuggestions';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 
 export interface ShopFollowForm {
   name: string;

@@ -14,9 +14,9 @@ import { useAppDispatch } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { keyboardType } from '@/utils/AppUtils';
 import { phoneStepSchema } from './authRules';
-import { FormField } from './components/FormField';
+import { FormField } from '@/components/form/FormField';
 import { SignInFrame } from './components/SignInFrame';
-import { useRuleForm } from './formRules';
+import { useRuleForm } from '@/components/form/formRules';
 import { loginStyles as styles } from './loginStyles';
 import {
   ACCOUNT_UNKNOWN,
@@ -25,7 +25,7 @@ import {
   phoneCheckFailure,
   withDeviceId,
 } from './signInRequest';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { usePushDeviceId } from './usePushDeviceId';
 
 /** Sign-in, first step: the phone number, and whether it is known in several areas. */

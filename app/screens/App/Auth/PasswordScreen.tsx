@@ -10,12 +10,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { change } from '@/store/slices/clientSlice';
 import { passwordStepSchema } from './authRules';
 import { CornerBack } from './components/CornerBack';
-import { PasswordField } from './components/PasswordField';
+import { PasswordField } from '@/components/form/PasswordField';
 import { SignInFrame } from './components/SignInFrame';
-import { useRuleForm } from './formRules';
+import { useRuleForm } from '@/components/form/formRules';
 import { loginStyles as styles } from './loginStyles';
 import { buildLoginRequest, storedSignIn, type SignInPayload } from './signInRequest';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { usePushDeviceId } from './usePushDeviceId';
 
 export interface PasswordScreenProps {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { requestgetProvince, requestRegister } from '@/api/AuthApi';
 import { getListKiotViet } from '@/api/UserApi';
 import ButtonPrimary from '@/components/ButtonPrimary';
+import { FormFields } from '@/components/form/FormFields';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { images } from '@/resources/images';
@@ -15,13 +16,11 @@ import { StorageService } from '@/services/StorageService';
 import { colors, fonts } from '@/theme';
 import { keyboardType } from '@/utils/AppUtils';
 import { registerSchema, type RegisterForm } from './authRules';
-import { FormField } from './components/FormField';
 import { OptionSelect } from './components/OptionSelect';
-import { PasswordField } from './components/PasswordField';
-import { useRuleForm } from './formRules';
+import { useRuleForm } from '@/components/form/formRules';
 import { buildRegisterRequest, optionsOf } from './registerRequest';
 import type { SelectOption } from './signInRequest';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { usePushDeviceId } from './usePushDeviceId';
 
 const EMPTY_FORM: RegisterForm = { phone: '', name: '', password: '', confirmPass: '' };
@@ -108,49 +107,41 @@ export function RegisterScreen() {
       isLoading={loadingAreas}
       dialogLoading={busy}
     >
-      <FormField
+      <FormFields
         control={control}
-        name="phone"
-        trim
-        require
-        label={texts.phone}
-        placeholder={texts.type_phone}
-        leftIcon={images.icon_phone}
-        keyboardType={keyboardType}
-        viewStyle={styles.field}
-        viewInputStyle={styles.box}
-      />
-      <FormField
-        control={control}
-        name="name"
-        require
-        label={texts.full_name}
-        placeholder={texts.type_name}
-        leftIcon={images.icon_name}
-        viewStyle={styles.field}
-        viewInputStyle={styles.box}
-      />
-      <PasswordField
-        control={control}
-        name="password"
-        trim
-        require
-        label={texts.password}
-        placeholder={texts.type_pass}
-        leftIcon={images.icon_lock}
-        viewStyle={styles.field}
-        viewInputStyle={styles.box}
-      />
-      <PasswordField
-        control={control}
-        name="confirmPass"
-        trim
-        require
-        label={texts.re_password}
-        placeholder={texts.type_re_pass}
-        leftIcon={images.icon_lock}
-        viewStyle={styles.field}
-        viewInputStyle={styles.box}
+        shared={{ require: true, viewStyle: styles.field, viewInputStyle: styles.box }}
+        fields={[
+          {
+            name: 'phone',
+            trim: true,
+            label: texts.phone,
+            placeholder: texts.type_phone,
+            leftIcon: images.icon_phone,
+            keyboardType,
+          },
+          {
+            name: 'name',
+            label: texts.full_name,
+            placeholder: texts.type_name,
+            leftIcon: images.icon_name,
+          },
+          {
+            name: 'password',
+            password: true,
+            trim: true,
+            label: texts.password,
+            placeholder: texts.type_pass,
+            leftIcon: images.icon_lock,
+          },
+          {
+            name: 'confirmPass',
+            password: true,
+            trim: true,
+            label: texts.re_password,
+            placeholder: texts.type_re_pass,
+            leftIcon: images.icon_lock,
+          },
+        ]}
       />
       {requiredLabel('Chọn khu vực')}
       {areaOptions.length > 0 ? (

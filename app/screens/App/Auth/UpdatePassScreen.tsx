@@ -1,27 +1,20 @@
-import { View } from 'react-native';
-
 import { requestUpdateNewPassword } from '@/api/AuthApi';
-import ButtonPrimary from '@/components/ButtonPrimary';
-import ScreenContainer from '@/components/ScreenContainer';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
-import { colors } from '@/theme';
 import { updatePassSchema } from './authRules';
-import { PasswordField } from './components/PasswordField';
+import { PasswordForm, type PasswordFormField } from '@/components/form/PasswordForm';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
-import { useRuleForm } from './formRules';
-import { useBusyFlag } from './useBusyFlag';
+import { useRuleForm } from '@/components/form/formRules';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 
 interface NewPasswordForm {
   code: string;
   newPassword: string;
   confirmPassword: string;
 }
-
-type FieldName = keyof NewPasswordForm;
 
 export interface UpdatePassScreenProps {
   /** `email` from the recovery screen; `otp` from the code entry fills the code. */
@@ -38,11 +31,19 @@ export function buildNewPasswordRequest(form: NewPasswordForm, email: string | u
   return body;
 }
 
-const FIELDS: { name: FieldName; label: string; placeholder: string }[] = [
+const FIELDS: PasswordFormField<NewPasswordForm>[] = [
   { name: 'code', label: 'Mã xác minh', placeholder: 'Nhập mã xác minh' },
   { name: 'newPassword', label: 'Mật khẩu mới', placeholder: 'Nhập mật khẩu mới' },
   { name: 'confirmPassword', label: 'Xác nhận mật khẩu', placeholder: 'Nhập mật khẩu' },
 ];
+
+const FIELD_LOOK = {
+  trim: true,
+  require: true,
+  leftIcon: images.icon_message,
+  hiddenIcon: images.icon_show_password,
+  shownIcon: images.icon_show_password,
+};
 
 /** Sets a new password with the e-mailed verification code. */
 export function UpdatePassScreen({ route }: UpdatePassScreenProps) {
@@ -74,35 +75,16 @@ export function UpdatePassScreen({ route }: UpdatePassScreenProps) {
   };
 
   return (
-    <ScreenContainer
-      titleHeader="Tạo mật khẩu mới"
-      back
-      color={colors.black}
-      backgroundColor={colors.white}
-      dialogLoading={busy}
-    >
-      <View style={styles.body}>
-        {FIELDS.map((field) => (
-          <PasswordField
-            key={field.name}
-            control={control}
-            name={field.name}
-            trim
-            require
-            label={field.label}
-            placeholder={field.placeholder}
-            leftIcon={images.icon_message}
-            hiddenIcon={images.icon_show_password}
-            shownIcon={images.icon_show_password}
-          />
-        ))}
-        <ButtonPrimary
-          title={texts.send}
-          style={styles.button}
-          disabled={busy}
-          onPress={handleSubmit(send)}
-        />
-      </View>
-    </ScreenContainer>
+    <PasswordForm
+      title="Tạo mật khẩu mới"
+      control={control}
+      fields={FIELDS}
+      fieldProps={FIELD_LOOK}
+      submitTitle={texts.send}
+      busy={busy}
+      onSubmit={handleSubmit(send)}
+      style={styles.body}
+      buttonStyle={styles.button}
+    />
   );
 }

@@ -7,7 +7,7 @@ import {
   registerSchema,
   updatePassSchema,
 } from './authRules';
-import { firstErrorResolver } from './formRules';
+import { firstErrorResolver } from '@/components/form/formRules';
 
 /** The messages the form would show, field by field, as the resolver reports them. */
 async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {

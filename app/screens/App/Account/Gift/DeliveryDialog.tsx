@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
-import { Dialog } from '@/components/Dialog';
+import { Dialog, DialogActions } from '@/components/Dialog';
 import { images } from '@/resources/Resources';
 import { colors, fonts, WIDTH } from '@/theme';
 import { receiverAddressText, type DeliveryReceiver } from './giftRules';
@@ -42,22 +42,23 @@ export default function DeliveryDialog({
         </Text>
         <Image source={images.ic_arrow_right} style={styles.arrow} />
       </DebounceButton>
-      <View style={styles.buttons}>
-        <DebounceButton
-          accessibilityRole="button"
-          style={[styles.button, styles.cancel]}
-          onPress={onCancel}
-        >
-          <Text style={[styles.buttonText, styles.cancelText]}>Huỷ</Text>
-        </DebounceButton>
-        <DebounceButton
-          accessibilityRole="button"
-          style={[styles.button, styles.confirm]}
-          onPress={onConfirm}
-        >
-          <Text style={[styles.buttonText, styles.confirmText]}>Xác nhận</Text>
-        </DebounceButton>
-      </View>
+      <DialogActions
+        style={styles.buttons}
+        actions={[
+          {
+            label: 'Huỷ',
+            onPress: onCancel,
+            style: [styles.button, styles.cancel],
+            textStyle: [styles.buttonText, styles.cancelText],
+          },
+          {
+            label: 'Xác nhận',
+            onPress: onConfirm,
+            style: [styles.button, styles.confirm],
+            textStyle: [styles.buttonText, styles.confirmText],
+          },
+        ]}
+      />
     </Dialog>
   );
 }

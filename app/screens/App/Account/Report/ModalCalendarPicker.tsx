@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DebounceButton } from '@/components/DebounceButton';
-import { Dialog } from '@/components/Dialog';
+import { Dialog, DialogActions } from '@/components/Dialog';
 import { colors, fonts } from '@/theme';
 import {
   formatDay,
@@ -170,24 +170,24 @@ export default function ModalCalendarPicker({
         </View>
       ))}
       <Text style={styles.summary}>{summary}</Text>
-      <View style={styles.buttons}>
-        <DebounceButton
-          accessibilityRole="button"
-          style={[styles.button, styles.clear]}
-          onPress={clear}
-        >
-          <Text style={[styles.buttonText, styles.clearText]}>Xoá</Text>
-        </DebounceButton>
-        <DebounceButton
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canApply }}
-          disabled={!canApply}
-          style={[styles.button, styles.apply, !canApply && styles.applyIdle]}
-          onPress={apply}
-        >
-          <Text style={[styles.buttonText, styles.applyText]}>Áp dụng</Text>
-        </DebounceButton>
-      </View>
+      <DialogActions
+        style={styles.buttons}
+        actions={[
+          {
+            label: 'Xoá',
+            onPress: clear,
+            style: [styles.button, styles.clear],
+            textStyle: [styles.buttonText, styles.clearText],
+          },
+          {
+            label: 'Áp dụng',
+            onPress: apply,
+            disabled: !canApply,
+            style: [styles.button, styles.apply, !canApply && styles.applyIdle],
+            textStyle: [styles.buttonText, styles.applyText],
+          },
+        ]}
+      />
     </Dialog>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChoiceRow } from '@/components/ChoiceRow';
 import { DebounceButton } from '@/components/DebounceButton';
 import { Dialog } from '@/components/Dialog';
 import { images } from '@/resources/images';
@@ -57,25 +57,17 @@ export function OptionSelect({
           data={options}
           keyExtractor={(option) => String(option.value)}
           ItemSeparatorComponent={() => <View style={styles.line} />}
-          renderItem={({ item }) => {
-            const selected = item.value === value;
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={styles.row}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item);
-                }}
-              >
-                <Text style={[styles.rowText, selected && styles.rowSelected]}>{item.label}</Text>
-                {selected ? (
-                  <Image source={images.ic_tick} style={styles.tick} resizeMode="contain" />
-                ) : null}
-              </Pressable>
-            );
-          }}
+          renderItem={({ item }) => (
+            <ChoiceRow
+              label={item.label}
+              selected={item.value === value}
+              selectedTextStyle={styles.rowSelected}
+              onPress={() => {
+                setOpen(false);
+                onChange(item);
+              }}
+            />
+          )}
         />
       </Dialog>
     </>
@@ -108,15 +100,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingBottom: 10,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  rowText: { ...fonts.regular16, color: colors.black, flex: 1 },
   rowSelected: { color: colors.primary },
-  tick: { width: 12, height: 12, tintColor: colors.primary, marginLeft: 8 },
   line: { height: 1, backgroundColor: '#EFEFEF', marginHorizontal: 20 },
 });

@@ -6,10 +6,44 @@ import {
   type Mode,
   type Resolver,
 } from 'react-hook-form';
+import * as yup from 'yup';
 import type { AnyObjectSchema, ValidationError } from 'yup';
 
 /** An empty text counts as not given. */
 export const present = (value: string | undefined | null) => Boolean(value);
+
+/** A text field that must be filled in. */
+export const requiredText = (missing: string) =>
+  yup.string().default('').test('present', missing, present);
+
+export const PASSWORD_MIN_LENGTH = 6;
+export const PASSWORD_MAX_LENGTH = 21;
+
+/**
+ * The one password rule: given, then (where the form says so) not the password it
+ * replaces, then 6 to 21 characters, each with its message, checked in that order.
+ */
+export function passwordRule(missing: string, notSameAs?: { field: string; message: string }) {
+  const given = requiredText(missing);
+  const fresh = notSameAs
+    ? given.test('different', notSameAs.message, (v, ctx) => v !== ctx.parent[notSameAs.field])
+    : given;
+  return fresh
+    .test(
+      'min',
+      `Không được ít hơn ${PASSWORD_MIN_LENGTH} ký tự`,
+      (v) => (v ?? '').length >= PASSWORD_MIN_LENGTH,
+    )
+    .test(
+      'max',
+      `Không được quá ${PASSWORD_MAX_LENGTH} ký tự`,
+      (v) => (v ?? '').length <= PASSWORD_MAX_LENGTH,
+    );
+}
+
+/** A confirmation that must be given and repeat another field exactly. */
+export const repeatsField = (field: string, missing: string, mismatch: string) =>
+  requiredText(missing).test('same', mismatch, (v, ctx) => v === ctx.parent[field]);
 
 /**
  * Checks each field against its rules in the order they are written and keeps only the first
