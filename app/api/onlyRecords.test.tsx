@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  mockServer,
-  ok,
-  renderWithStore,
-  screenProps,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen, screenProps } from '@/testing/renderScreen';
 import { FavoriteTopicScreen } from '@/screens/App/Account/Topic/FavoriteTopicScreen';
 import { MyGiftScreen } from '@/screens/App/Account/Gift/MyGiftScreen';
 import { ReportOrderScreen } from '@/screens/App/Account/Report/ReportOrderScreen';
@@ -125,7 +120,7 @@ describe.each<[string, RegExp, unknown, () => ReactElement, string]>([
   it('shows the good row of a list with a null, a number and a text row', async () => {
     server.onGet(path).reply(200, ok(data));
     server.onAny().reply(200, ok(null));
-    renderWithStore(ui());
+    renderScreen(ui());
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(/hàng lỗi|42|undefined|NaN|\[object/)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { createAppStore } from '@/store/store';
 import { CartBadgeIcon } from './CartBadgeIcon';
@@ -23,7 +23,7 @@ function storeWithCart(quantities: number[]) {
 
 describe('CartBadgeIcon', () => {
   it('counts rows, not quantities', () => {
-    renderWithStore(<CartBadgeIcon token="tok" />, storeWithCart([5, 1, 2]));
+    renderScreen(<CartBadgeIcon token="tok" />, { store: storeWithCart([5, 1, 2]) });
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
   });
 
@@ -32,7 +32,7 @@ describe('CartBadgeIcon', () => {
     ${[]}        | ${'tok'}
     ${[5, 1, 2]} | ${undefined}
   `('shows no badge for $rows.length rows and token $token', ({ rows, token }) => {
-    renderWithStore(<CartBadgeIcon token={token} />, storeWithCart(rows));
+    renderScreen(<CartBadgeIcon token={token} />, { store: storeWithCart(rows) });
     expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { spyNavigation } from '@/screens/App/Account/testing/renderWithStore';
+import { spyNavigation } from '@/testing/renderScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { ProductItem } from './ProductItem';
 

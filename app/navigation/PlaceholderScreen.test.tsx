@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { renderScreen } from '@/testing/renderScreen';
 import { PLACEHOLDER_LINE, placeholder } from './PlaceholderScreen';
 
-const Stack = createStackNavigator();
 const CartScreen = placeholder('CartScreen');
 
 function First({ navigation }: { navigation: { navigate: (name: string, p?: object) => void } }) {
@@ -15,14 +13,8 @@ function First({ navigation }: { navigation: { navigate: (name: string, p?: obje
 }
 
 function renderStack(initial: 'FIRST' | 'CART') {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="FIRST" component={First} />
-        <Stack.Screen name="CART" component={CartScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  if (initial === 'CART') renderScreen(CartScreen, { name: 'CART' });
+  else renderScreen(First, { name: 'FIRST', routes: { CART: CartScreen } });
 }
 
 it('a placeholder opened from another screen has a header with a way back and one plain line', async () => {

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showSystemAlert } from '@/platform/systemAlert';
-import {
-  mockServer,
-  ok,
-  refused,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, refused, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { SelectTypeModal } from './SelectTypeModal';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -38,7 +32,7 @@ afterEach(() => {
 
 function renderDialog(props: Partial<Parameters<typeof SelectTypeModal>[0]> = {}) {
   const onClosePress = jest.fn();
-  const result = renderWithStore(
+  const result = renderScreen(
     <SelectTypeModal productDetail={rose} onClosePress={onClosePress} {...props} />,
   );
   return { ...result, onClosePress };

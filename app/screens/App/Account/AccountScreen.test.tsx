@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getAccounts } from '@/api/AccountApi';
 import { requestDeleteAccount, requestLogout } from '@/api/AuthApi';
@@ -21,6 +20,7 @@ import { requestUserThunk } from '@/store/slices/accountSlice';
 import { setCountNotify } from '@/store/slices/notificationSlice';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { createAppStore, type AppStore } from '@/store/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { AccountScreen } from './AccountScreen';
 
 jest.mock('@/api/AccountApi');
@@ -61,11 +61,7 @@ async function signedInStore(user: User, flag?: boolean) {
 }
 
 function renderAccount() {
-  render(
-    <Provider store={store}>
-      <AccountScreen />
-    </Provider>,
-  );
+  renderScreen(<AccountScreen />, { store: store });
 }
 
 /** Runs the confirm's action, as pressing its confirm button does. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestChangePassword } from '@/api/UserApi';
 import { memory } from '@/platform/secureStore/fake';
@@ -7,6 +7,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('@/api/UserApi');
@@ -35,7 +36,7 @@ test('sends the two passwords and ends the session before the success alert', as
   showMessages.mockImplementation(() => {
     expect(memory.size).toBe(0);
   });
-  render(<ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
   fill('123456', 'moi1234', 'moi1234');
   await waitFor(() => expect(showMessages).toHaveBeenCalled());
   expect(requestChangePassword).toHaveBeenCalledWith({
@@ -50,14 +51,14 @@ test('sends the two passwords and ends the session before the success alert', as
 });
 
 test('a new password equal to the current one is refused before any request', async () => {
-  render(<ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
   fill('abc', 'abc', 'abc');
   expect(await screen.findByText('Không được trùng với mật khẩu hiện tại')).toBeTruthy();
   expect(requestChangePassword).not.toHaveBeenCalled();
 });
 
 test('a confirmation with a trailing space does not match', async () => {
-  render(<ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
   fill('123456', 'moi1234', 'moi1234 ');
   expect(await screen.findByText('Không trùng khớp')).toBeTruthy();
 });
@@ -68,7 +69,7 @@ test('a refused change keeps the customer signed in and the form filled', async 
     .mockRejectedValue(
       new ApiError('Mật khẩu hiện tại không chính xác', { kind: 'envelope', serverMessage: true }),
     );
-  render(<ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
   fill('sai1234', 'moi1234', 'moi1234');
   await waitFor(() => expect(requestChangePassword).toHaveBeenCalled());
   expect(showMessages).not.toHaveBeenCalled();
@@ -77,7 +78,7 @@ test('a refused change keeps the customer signed in and the form filled', async 
 });
 
 test('a field left empty shows its message once left', async () => {
-  render(<ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
   fireEvent(screen.getByPlaceholderText('Mật khẩu hiện tại'), 'blur');
   expect(await screen.findByText('Không được bỏ trống')).toBeTruthy();
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccounts } from '@/api/AccountApi';
 import type { User } from '@/api/models/User';
@@ -8,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { createAppStore } from '@/store/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { UpdateUserScreen } from './UpdateUserScreen';
 
 jest.mock('@/api/AccountApi');
@@ -22,11 +22,7 @@ async function renderWith(user: User, refreshList = jest.fn()) {
   const store = createAppStore();
   jest.mocked(getAccounts).mockResolvedValue({ status: 1, data: { user } });
   await store.dispatch(requestUserThunk());
-  render(
-    <Provider store={store}>
-      <UpdateUserScreen route={{ params: { refreshList } }} />
-    </Provider>,
-  );
+  renderScreen(<UpdateUserScreen route={{ params: { refreshList } }} />, { store: store });
   return refreshList;
 }
 

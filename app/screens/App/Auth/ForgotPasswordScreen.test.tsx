@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestResetPassword, requestUpdateNewPassword } from '@/api/AuthApi';
 import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
+import { renderScreen } from '@/testing/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { UpdatePassScreen } from './UpdatePassScreen';
 
@@ -17,7 +18,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('password recovery', () => {
   test('an empty address asks for one, not for a valid one', async () => {
-    render(<ForgotPasswordScreen />);
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.press(screen.getByText('Gửi'));
     expect(await screen.findByText('Vui lòng nhập Email!')).toBeTruthy();
     expect(screen.queryByText('Email không hợp lệ')).toBeNull();
@@ -25,7 +26,7 @@ describe('password recovery', () => {
 
   test('a sent code opens the dialog, which leads on to the new password 200 ms later', async () => {
     jest.mocked(requestResetPassword).mockResolvedValue({ status: 1 });
-    render(<ForgotPasswordScreen />);
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email'), ' lan@example.vn ');
     fireEvent.press(screen.getByText('Gửi'));
     expect(
@@ -44,7 +45,7 @@ describe('password recovery', () => {
     jest
       .mocked(requestResetPassword)
       .mockRejectedValue(new ApiError('', { kind: 'offline', serverMessage: false }));
-    render(<ForgotPasswordScreen />);
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email'), 'lan@example.vn');
     fireEvent.press(screen.getByText('Gửi'));
     await waitFor(() =>
@@ -63,7 +64,7 @@ describe('the new password', () => {
   }
 
   test('two different passwords are refused and nothing is sent', async () => {
-    render(<UpdatePassScreen route={{ params: { email: 'lan@example.vn' } }} />);
+    renderScreen(<UpdatePassScreen route={{ params: { email: 'lan@example.vn' } }} />);
     fill('123456', 'moi1234', 'moi12345');
     await waitFor(() =>
       expect(showMessages).toHaveBeenCalledWith(
@@ -79,7 +80,7 @@ describe('the new password', () => {
     [undefined, { password: 'moi1234', code: '123456' }],
   ])('opened with %p sends %p, then goes back two screens', async (params, body) => {
     jest.mocked(requestUpdateNewPassword).mockResolvedValue({ status: 1 });
-    render(<UpdatePassScreen route={{ params }} />);
+    renderScreen(<UpdatePassScreen route={{ params }} />);
     fill('123456', 'moi1234', 'moi1234');
     await waitFor(() => expect(showMessages).toHaveBeenCalled());
     expect(requestUpdateNewPassword).toHaveBeenCalledWith(body);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestGetListShop, requestRegister } from '@/api/AuthApi';
 import { memory } from '@/platform/secureStore/fake';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
+import { renderScreen } from '@/testing/renderScreen';
 import { ListShopFollowScreen } from './ListShopFollowScreen';
 
 jest.mock('@/api/AuthApi');
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 async function renderShops(avatarUrl?: string) {
-  render(
+  renderScreen(
     <ListShopFollowScreen route={{ params: { device_id: 'push-1', data: DATA, avatarUrl } }} />,
   );
   await act(() => new Promise((r) => setTimeout(r, 0)));

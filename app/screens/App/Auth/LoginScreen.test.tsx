@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestCheckPhone, requestGetProvinceKiotViet } from '@/api/AuthApi';
 import { getConfig } from '@/api/ForumApi';
@@ -10,6 +9,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { createAppStore } from '@/store/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/api/AuthApi');
@@ -26,11 +26,7 @@ beforeEach(() => {
 
 async function renderLogin() {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LoginScreen />
-    </Provider>,
-  );
+  renderScreen(<LoginScreen />, { store: store });
   // Lets the configuration load and the push id read that start with the screen finish.
   await act(() => new Promise((r) => setTimeout(r, 0)));
   return store;

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestLogin } from '@/api/AuthApi';
 import { push } from '@/platform/push';
@@ -9,6 +8,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import { StorageService } from '@/services/StorageService';
 import { createAppStore } from '@/store/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { ProvinceLoginScreen } from './ProvinceLoginScreen';
 import type { SignInPayload } from './signInRequest';
@@ -28,11 +28,7 @@ beforeEach(async () => {
 
 async function renderPassword(payload: SignInPayload) {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <PasswordScreen route={{ params: { payload } }} />
-    </Provider>,
-  );
+  renderScreen(<PasswordScreen route={{ params: { payload } }} />, { store: store });
   await settle();
   return store;
 }
@@ -106,7 +102,7 @@ describe('the area step', () => {
     { label: 'Kho Quận 1', value: 1 },
   ];
   const renderArea = async () => {
-    render(
+    renderScreen(
       <ProvinceLoginScreen
         route={{
           params: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestgetProvince, requestRegister } from '@/api/AuthApi';
 import { getListKiotViet } from '@/api/UserApi';
@@ -8,6 +8,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
+import { renderScreen } from '@/testing/renderScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('@/api/AuthApi');
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 
 async function renderRegister() {
-  render(<RegisterScreen />);
+  renderScreen(<RegisterScreen />);
   await settle();
   await screen.findByText('Xác nhận');
 }

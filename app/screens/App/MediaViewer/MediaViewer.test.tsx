@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
 import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
+import { renderScreen } from '@/testing/renderScreen';
 import { MediaViewer, type MediaViewerParams } from './MediaViewer';
 
 const VIDEO: MediaItem = { url: 'https://cdn.example.com/v.mp4', type: MEDIA_TYPE.VIDEO };
@@ -12,7 +13,7 @@ const pic = (n: number): MediaItem => ({
 });
 
 function open(params: MediaViewerParams) {
-  render(<MediaViewer route={{ params }} />);
+  renderScreen(<MediaViewer route={{ params }} />);
   const [pager] = screen.UNSAFE_getAllByType(FlatList);
   const scrollToIndex = jest.fn();
   (pager.instance as unknown as { scrollToIndex: jest.Mock }).scrollToIndex = scrollToIndex;

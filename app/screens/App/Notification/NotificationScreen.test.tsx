@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { requestJoinLive } from '@/api/LivestreamApi';
 import type { Notification } from '@/api/models/Notification';
@@ -14,6 +13,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import { setCountNotify } from '@/store/slices/notificationSlice';
 import { createAppStore, type AppStore } from '@/store/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('@/api/NotificationApi');
@@ -81,11 +81,7 @@ beforeEach(() => {
 
 async function renderList() {
   store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NotificationScreen navigation={tabNavigation} />
-    </Provider>,
-  );
+  renderScreen(<NotificationScreen navigation={tabNavigation} />, { store: store });
   await screen.findByText('Đơn hàng của bạn đã được xác nhận.');
 }
 
@@ -233,11 +229,7 @@ test('a failed load shows the error view; its retry loads again', async () => {
     .mocked(getListNotification)
     .mockRejectedValueOnce(new ApiError('', { kind: 'offline', serverMessage: false }));
   store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NotificationScreen navigation={tabNavigation} />
-    </Provider>,
-  );
+  renderScreen(<NotificationScreen navigation={tabNavigation} />, { store: store });
   fireEvent.press(await screen.findByText('Thử lại'));
   expect(await screen.findByText('Đơn hàng của bạn đã được xác nhận.')).toBeTruthy();
 });

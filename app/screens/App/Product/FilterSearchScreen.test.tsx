@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, spyNavigation } from '@/screens/App/Account/testing/renderWithStore';
+import { renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { updateFilter } from '@/store/slices/filterSlice';
 import { createAppStore } from '@/store/store';
 import { FilterSearchScreen } from './FilterSearchScreen';
@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('FilterSearchScreen', () => {
   it('names "Tất cả" without a category and applies the choices, then goes back', () => {
     const { goBack } = spyNavigation();
-    const { store } = renderWithStore(<FilterSearchScreen route={{ params: {} }} />);
+    const { store } = renderScreen(<FilterSearchScreen route={{ params: {} }} />);
     expect(screen.getByText('Tất cả')).toBeTruthy();
     fireEvent.press(screen.getByText('Mới nhất'));
     fireEvent.press(screen.getByText('Giá: Từ thấp tới cao'));
@@ -29,10 +29,7 @@ describe('FilterSearchScreen', () => {
     const { goBack } = spyNavigation();
     const store = createAppStore();
     store.dispatch(updateFilter({ sell: 1, star: 4 }));
-    renderWithStore(
-      <FilterSearchScreen route={{ params: { childNameCate: 'Hoa tươi' } }} />,
-      store,
-    );
+    renderScreen(<FilterSearchScreen route={{ params: { childNameCate: 'Hoa tươi' } }} />, store);
     expect(screen.getByRole('radio', { name: 'Bán nhiều nhất' })).toBeChecked();
     fireEvent.press(screen.getByText('Đặt lại'));
     expect(store.getState().FilterReducer.data).toEqual({
@@ -49,7 +46,7 @@ describe('FilterSearchScreen', () => {
     spyNavigation();
     const store = createAppStore();
     store.dispatch(updateFilter({ price: 1 }));
-    renderWithStore(<FilterSearchScreen route={{ params: {} }} />, store);
+    renderScreen(<FilterSearchScreen route={{ params: {} }} />, store);
     fireEvent.press(screen.getByText('Bán ít nhất'));
     fireEvent.press(screen.getByTestId('back-button'));
     expect(store.getState().FilterReducer.data).toEqual({ price: 1 });

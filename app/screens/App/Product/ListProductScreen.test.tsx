@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen } from '@/testing/renderScreen';
 import { updateFilter } from '@/store/slices/filterSlice';
 import { createAppStore } from '@/store/store';
 import { ListProductScreen } from './ListProductScreen';
@@ -21,7 +21,7 @@ const productQueries = () =>
 describe('ListProductScreen', () => {
   it('searches the whole catalogue and shows prices with the route token', async () => {
     server.onGet('/api/v1/user/product').reply(200, ok([product(1, 'Cúc hoạ mi')]));
-    renderWithStore(<ListProductScreen route={{ params: { token: 'tok' } }} />);
+    renderScreen(<ListProductScreen route={{ params: { token: 'tok' } }} />);
     await screen.findByText('100,000đ');
     expect(productQueries()).toEqual([{ limit: 500 }]);
   });
@@ -30,7 +30,7 @@ describe('ListProductScreen', () => {
     server.onGet('/api/v1/user/product').reply(200, ok([]));
     const store = createAppStore();
     store.dispatch(updateFilter({ sell: 1 }));
-    renderWithStore(<ListProductScreen route={{ params: { token: '' } }} />, store);
+    renderScreen(<ListProductScreen route={{ params: { token: '' } }} />, store);
     await screen.findByText('Danh sách trống!');
     expect(productQueries()).toEqual([{ limit: 500, sold_sort_order: 'DESC' }]);
   });
@@ -43,7 +43,7 @@ describe('ListProductScreen', () => {
           answers[String(config.params.search ?? '')] = resolve;
         }),
     );
-    const { store } = renderWithStore(<ListProductScreen route={{ params: { token: 'tok' } }} />);
+    const { store } = renderScreen(<ListProductScreen route={{ params: { token: 'tok' } }} />);
     const box = screen.getByTestId('product-search');
     fireEvent.changeText(box, 'hồng');
     await waitFor(() => expect(answers['hồng']).toBeDefined(), { timeout: 1000 });

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  lastDialog,
-  mockServer,
-  ok,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, mockServer, ok, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { StorageService } from '@/services/StorageService';
 import { updateFilter } from '@/store/slices/filterSlice';
 import { ProductScreen } from './ProductScreen';
@@ -39,7 +33,7 @@ const productQueries = () =>
   server.history.get.filter((r) => r.url === '/api/v1/user/product').map((r) => r.params);
 
 function open(page = 1) {
-  return renderWithStore(
+  return renderScreen(
     <ProductScreen route={{ params: { listCategory, idCate: listCategory[page], page } }} />,
   );
 }

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  lastDialog,
-  mockServer,
-  ok,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, ok, renderScreen, screenTestSetup } from '@/testing/renderScreen';
 import { ListGiftScreen, type GiftReceiverParams } from './ListGiftScreen';
 
-const server = mockServer();
-let nav: ReturnType<typeof spyNavigation>;
+const { server, nav } = screenTestSetup();
 
 const gifts = [
   {
@@ -66,15 +59,12 @@ const receiver = {
 };
 
 beforeEach(() => {
-  server.reset();
   server.onGet(/api\/v1\/user\/gift$/).reply(200, ok(gifts));
   server.onPost(/purchase-gift/).reply(200, ok({ id: 900 }));
-  nav = spyNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openList() {
-  renderWithStore(<ListGiftScreen />);
+  renderScreen(<ListGiftScreen />);
   await screen.findByText('Bình gốm Bát Tràng');
 }
 

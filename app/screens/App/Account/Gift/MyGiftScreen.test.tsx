@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WIDTH } from '@/theme';
-import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen } from '@/testing/renderScreen';
 import { MyGiftScreen } from './MyGiftScreen';
 
 const server = mockServer();
@@ -26,7 +26,7 @@ const statuses = () => server.history.get.map((r) => r.params?.status);
 
 describe('MyGiftScreen', () => {
   it('opens on "Đã đổi" with the gifts not used yet, rows without press or mark', async () => {
-    const { store } = renderWithStore(<MyGiftScreen />);
+    const { store } = renderScreen(<MyGiftScreen />);
     expect(await screen.findByText('Voucher giảm 15%')).toBeTruthy();
     expect(statuses()).toEqual([2]);
     expect(store.getState().MyGiftReducer.data[0].giftData).toHaveLength(2);
@@ -36,7 +36,7 @@ describe('MyGiftScreen', () => {
   });
 
   it('a tab press loads the used gifts into the second bucket and shows its empty view', async () => {
-    const { store } = renderWithStore(<MyGiftScreen />);
+    const { store } = renderScreen(<MyGiftScreen />);
     await screen.findByText('Voucher giảm 15%');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Đã sử dụng' }));
@@ -49,7 +49,7 @@ describe('MyGiftScreen', () => {
   });
 
   it('every change of tab reloads the tab that comes into view', async () => {
-    renderWithStore(<MyGiftScreen />);
+    renderScreen(<MyGiftScreen />);
     await screen.findByText('Voucher giảm 15%');
     fireEvent.press(screen.getByRole('tab', { name: 'Đã sử dụng' }));
     await waitFor(() => expect(statuses()).toEqual([2, 1]));
@@ -60,7 +60,7 @@ describe('MyGiftScreen', () => {
   });
 
   it('a swipe to the second page loads it, as a tab press does', async () => {
-    const view = renderWithStore(<MyGiftScreen />);
+    const view = renderScreen(<MyGiftScreen />);
     await screen.findByText('Voucher giảm 15%');
     const pager = view.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
     // Half-way a page is not turned to yet.

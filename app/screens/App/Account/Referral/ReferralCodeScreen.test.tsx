@@ -2,25 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/store';
 import { requestUserThunk } from '@/store/slices/accountSlice';
-import {
-  lastDialog,
-  mockServer,
-  ok,
-  renderWithStore,
-  screenProps,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, ok, renderScreen, screenProps, screenTestSetup } from '@/testing/renderScreen';
 import { ReferralCodeScreen } from './ReferralCodeScreen';
 
-const server = mockServer();
-let nav: ReturnType<typeof spyNavigation>;
+const { server, nav } = screenTestSetup();
 
 beforeEach(() => {
-  server.reset();
   server.onPut(/customer\/referal/).reply(200, ok(null));
-  nav = spyNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function storeWithAccount(referrer: string | null) {
   const store = createAppStore();
@@ -34,7 +23,7 @@ async function storeWithAccount(referrer: string | null) {
 describe('ReferralCodeScreen', () => {
   it('shows only the note once a referrer is named', async () => {
     const store = await storeWithAccount('HV0002');
-    renderWithStore(<ReferralCodeScreen {...screenProps()} />, store);
+    renderScreen(<ReferralCodeScreen {...screenProps()} />, { store: store });
     expect(screen.getByText('Bạn đã nhập mã giới thiệu')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Nhập mã giới thiệu')).toBeNull();
   });
@@ -44,7 +33,9 @@ describe('ReferralCodeScreen', () => {
     ['12345', 'Vui lòng nhập đúng định dạng số điện thoại'],
     ['0912345678 ', 'Vui lòng nhập đúng định dạng số điện thoại'],
   ])('%p is refused with %s and sends nothing', async (typed, message) => {
-    renderWithStore(<ReferralCodeScreen {...screenProps()} />, await storeWithAccount(null));
+    renderScreen(<ReferralCodeScreen {...screenProps()} />, {
+      store: await storeWithAccount(null),
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã giới thiệu'), typed);
     fireEvent.press(screen.getByText('Cập nhật'));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -52,7 +43,9 @@ describe('ReferralCodeScreen', () => {
   });
 
   it('shows no message before the field was left or a submit tried', async () => {
-    renderWithStore(<ReferralCodeScreen {...screenProps()} />, await storeWithAccount(null));
+    renderScreen(<ReferralCodeScreen {...screenProps()} />, {
+      store: await storeWithAccount(null),
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã giới thiệu'), '123');
     await act(async () => {});
     expect(screen.queryByText('Vui lòng nhập đúng định dạng số điện thoại')).toBeNull();
@@ -60,10 +53,9 @@ describe('ReferralCodeScreen', () => {
 
   it('sends the number, then refreshes the opener and goes back from the alert', async () => {
     const refreshList = jest.fn();
-    renderWithStore(
-      <ReferralCodeScreen {...screenProps({ refreshList })} />,
-      await storeWithAccount(null),
-    );
+    renderScreen(<ReferralCodeScreen {...screenProps({ refreshList })} />, {
+      store: await storeWithAccount(null),
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã giới thiệu'), '0987654321');
     fireEvent.press(screen.getByText('Cập nhật'));
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  mockServer,
-  ok,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { ok, renderScreen, screenTestSetup } from '@/testing/renderScreen';
 import { ReportOrderScreen } from './ReportOrderScreen';
 
-const server = mockServer();
-let nav: ReturnType<typeof spyNavigation>;
+const { server, nav } = screenTestSetup();
 
 const order = (id: number) => ({
   id,
@@ -22,7 +16,6 @@ const order = (id: number) => ({
 const ALL = Array.from({ length: 30 }, (_, i) => order(i + 1));
 
 beforeEach(() => {
-  server.reset();
   server.onGet(/order\/report/).reply((config) => {
     const page = Number(config.params.page);
     const ranged = config.params.from_date !== '';
@@ -36,13 +29,11 @@ beforeEach(() => {
       }),
     ];
   });
-  nav = spyNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const queries = () => server.history.get.map((r) => r.params);
 
-function scrollToEnd(view: ReturnType<typeof renderWithStore>) {
+function scrollToEnd(view: ReturnType<typeof renderScreen>) {
   const list = view.UNSAFE_getByType(FlatList);
   act(() => {
     list.props.onScroll();
@@ -52,7 +43,7 @@ function scrollToEnd(view: ReturnType<typeof renderWithStore>) {
 
 describe('ReportOrderScreen', () => {
   it('first asks for page 1 of all time and shows the figures', async () => {
-    renderWithStore(<ReportOrderScreen />);
+    renderScreen(<ReportOrderScreen />);
     expect(await screen.findByText('Danh sách đơn hàng')).toBeTruthy();
     expect(queries()).toEqual([{ page: 1, limit: 24, from_date: '', to_date: '' }]);
     expect(screen.getByText('Chọn ngày')).toBeTruthy();
@@ -63,7 +54,7 @@ describe('ReportOrderScreen', () => {
   });
 
   it('loads page 2 only after a scroll to the end, then marks the end on an empty page 3', async () => {
-    const view = renderWithStore(<ReportOrderScreen />);
+    const view = renderScreen(<ReportOrderScreen />);
     await screen.findByText('Danh sách đơn hàng');
     const orders = () => view.store.getState().ReportOrderReducer.data.orders ?? [];
     expect(orders()).toHaveLength(24);
@@ -86,7 +77,7 @@ describe('ReportOrderScreen', () => {
   });
 
   it('a range chosen after paging starts again at page 1 of that range', async () => {
-    const view = renderWithStore(<ReportOrderScreen />);
+    const view = renderScreen(<ReportOrderScreen />);
     await screen.findByText('Danh sách đơn hàng');
     scrollToEnd(view);
     await waitFor(() => expect(queries()).toHaveLength(2));
@@ -114,7 +105,7 @@ describe('ReportOrderScreen', () => {
   });
 
   it('a pull reloads page 1 with the same range, also on page 1', async () => {
-    const view = renderWithStore(<ReportOrderScreen />);
+    const view = renderScreen(<ReportOrderScreen />);
     await screen.findByText('Danh sách đơn hàng');
     act(() => view.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     await waitFor(() => expect(queries()).toHaveLength(2));
@@ -122,7 +113,7 @@ describe('ReportOrderScreen', () => {
   });
 
   it('opens the order detail with the order id, its items and its position', async () => {
-    renderWithStore(<ReportOrderScreen />);
+    renderScreen(<ReportOrderScreen />);
     fireEvent.press(await screen.findByText('Đơn hàng HV240501-0002'));
     expect(nav.navigate).toHaveBeenCalledWith('ORDER_DETAIL', {
       id: 2,
@@ -132,7 +123,7 @@ describe('ReportOrderScreen', () => {
   });
 
   it('the range bar opens the picker, whose days make the range', async () => {
-    renderWithStore(<ReportOrderScreen />);
+    renderScreen(<ReportOrderScreen />);
     fireEvent.press(await screen.findByLabelText('Chọn khoảng ngày'));
     expect(screen.getByTestId('calendar-picker')).toBeTruthy();
     expect(screen.getByText('Chọn ngày bắt đầu')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen } from '@/testing/renderScreen';
 import { FavoriteTopicScreen } from './FavoriteTopicScreen';
 
 const server = mockServer();
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 describe('FavoriteTopicScreen', () => {
   it('lists the topics with their names and descriptions trimmed', async () => {
-    renderWithStore(<FavoriteTopicScreen />);
+    renderScreen(<FavoriteTopicScreen />);
     expect(await screen.findByText('Hoa cưới')).toBeTruthy();
     expect(screen.getByText('Mẫu hoa cưới đẹp')).toBeTruthy();
     expect(screen.getByText('Chủ đề')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('FavoriteTopicScreen', () => {
   });
 
   it('a tap asks the server to flip the mark and shows the list it answers', async () => {
-    renderWithStore(<FavoriteTopicScreen />);
+    renderScreen(<FavoriteTopicScreen />);
     fireEvent.press(await screen.findByText('Hoa khai trương'));
     await waitFor(() => expect(screen.getAllByTestId('topic-marked')).toHaveLength(2));
     expect(server.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([

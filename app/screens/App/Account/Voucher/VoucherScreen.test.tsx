@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   lastDialog,
-  mockServer,
   ok,
   refused,
-  renderWithStore,
+  renderScreen,
   screenProps,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+  screenTestSetup,
+} from '@/testing/renderScreen';
 import { isChosenBefore, VoucherScreen } from './VoucherScreen';
 
-const server = mockServer();
-let nav: ReturnType<typeof spyNavigation>;
+const { server, nav } = screenTestSetup();
 
 const voucher = (id: number, name: string, percent: number) => ({
   id,
@@ -21,15 +19,12 @@ const voucher = (id: number, name: string, percent: number) => ({
 const owned = [voucher(501, 'Voucher giảm 10%', 10), voucher(502, 'Voucher giảm 15%', 15)];
 
 beforeEach(() => {
-  server.reset();
   server.onGet(/gift\/owner/).reply(200, ok(owned));
-  nav = spyNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openPicker(idGift?: number) {
   const getVoucher = jest.fn();
-  renderWithStore(<VoucherScreen {...screenProps({ getVoucher, idGift })} />);
+  renderScreen(<VoucherScreen {...screenProps({ getVoucher, idGift })} />);
   await screen.findByText('Voucher giảm 10%');
   return getVoucher;
 }

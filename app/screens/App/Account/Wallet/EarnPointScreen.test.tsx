@@ -1,23 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  mockServer,
-  ok,
-  refused,
-  renderWithStore,
-  screenProps,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { ok, refused, renderScreen, screenProps, screenTestSetup } from '@/testing/renderScreen';
 import { EarnPointScreen } from './EarnPointScreen';
 
-const server = mockServer();
-let nav: ReturnType<typeof spyNavigation>;
-
-beforeEach(() => {
-  server.reset();
-  nav = spyNavigation();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, nav } = screenTestSetup();
 
 const points = {
   total_point: 1250,
@@ -55,7 +41,7 @@ const coins = (total_coin: number) => ({
 describe('EarnPointScreen', () => {
   it('without parameters shows the points, their history and no top-up link', async () => {
     server.onGet(/point\/transactions/).reply(200, ok(points));
-    renderWithStore(<EarnPointScreen {...screenProps()} />);
+    renderScreen(<EarnPointScreen {...screenProps()} />);
 
     expect(await screen.findByText('1,250')).toBeTruthy();
     expect(screen.getByText('Tích điểm')).toBeTruthy();
@@ -72,7 +58,7 @@ describe('EarnPointScreen', () => {
 
   it('with type 1 and no coins offers the top-up, which opens the coin top-up', async () => {
     server.onGet(/coin\/transactions/).reply(200, ok(coins(0)));
-    renderWithStore(<EarnPointScreen {...screenProps({ type: 1 })} />);
+    renderScreen(<EarnPointScreen {...screenProps({ type: 1 })} />);
 
     expect(await screen.findByText('Xu hiện có')).toBeTruthy();
     expect(screen.getByText('Ví xu')).toBeTruthy();
@@ -83,7 +69,7 @@ describe('EarnPointScreen', () => {
 
   it('with a coin balance shows it grouped, rows in xu ending in đ, and no top-up link', async () => {
     server.onGet(/coin\/transactions/).reply(200, ok(coins(85000)));
-    renderWithStore(<EarnPointScreen {...screenProps({ type: 1 })} />);
+    renderScreen(<EarnPointScreen {...screenProps({ type: 1 })} />);
 
     expect(await screen.findByText('85,000')).toBeTruthy();
     expect(screen.getByText('-30,000 xu')).toBeTruthy();
@@ -93,7 +79,7 @@ describe('EarnPointScreen', () => {
 
   it('after a failed first load reads 0, shows the empty list and the top-up link', async () => {
     server.onGet(/coin\/transactions/).reply(200, refused('Lỗi'));
-    renderWithStore(<EarnPointScreen {...screenProps({ type: 1 })} />);
+    renderScreen(<EarnPointScreen {...screenProps({ type: 1 })} />);
 
     expect(await screen.findByText('Danh sách trống!')).toBeTruthy();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0');
@@ -102,7 +88,7 @@ describe('EarnPointScreen', () => {
 
   it('cuts a long note after two lines', async () => {
     server.onGet(/point\/transactions/).reply(200, ok(points));
-    renderWithStore(<EarnPointScreen {...screenProps()} />);
+    renderScreen(<EarnPointScreen {...screenProps()} />);
     const note = await screen.findByText('Dùng điểm thanh toán đơn hàng');
     expect(note.props.numberOfLines).toBe(2);
   });
@@ -110,7 +96,7 @@ describe('EarnPointScreen', () => {
   it('a pull reloads the history and the account', async () => {
     server.onGet(/point\/transactions/).reply(200, ok(points));
     server.onGet(/session\/me/).reply(200, ok({ user: { id: 1, wallet: { point: 1250 } } }));
-    const { UNSAFE_getByProps } = renderWithStore(<EarnPointScreen {...screenProps()} />);
+    const { UNSAFE_getByProps } = renderScreen(<EarnPointScreen {...screenProps()} />);
     await screen.findByText('1,250');
 
     act(() => UNSAFE_getByProps({ refreshing: false }).props.onRefresh());

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { clipboardControl, copied } from '@/platform/clipboard/fake';
 import { photoAlbumControl, savedPhotos } from '@/platform/photoAlbum/fake';
-import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen } from '@/testing/renderScreen';
 import { RechargeCoinScreen } from './RechargeCoinScreen';
 
 const server = mockServer();
@@ -34,7 +34,7 @@ const toastText = () => toast.mock.calls.at(-1)?.[0];
 
 describe('RechargeCoinScreen', () => {
   it('loads the configuration and shows the guidance and the bank fields', async () => {
-    renderWithStore(<RechargeCoinScreen />);
+    renderScreen(<RechargeCoinScreen />);
     expect(await screen.findByText('Chuyển khoản theo thông tin bên dưới.')).toBeTruthy();
     expect(screen.getByText('Người nhận: CONG TY TNHH HOA VELMORA')).toBeTruthy();
     expect(screen.getByText('Ngân hàng: Vietcombank')).toBeTruthy();
@@ -46,14 +46,14 @@ describe('RechargeCoinScreen', () => {
   it('shows empty fields and no picture while no transfer information is held', async () => {
     server.reset();
     server.onGet(/configuration/).reply(200, ok({}));
-    const { store } = renderWithStore(<RechargeCoinScreen />);
+    const { store } = renderScreen(<RechargeCoinScreen />);
     await waitFor(() => expect(store.getState().ConfigReducer.isLoading).toBe(false));
     expect(screen.getByText('STK: ')).toBeTruthy();
     expect(screen.queryByTestId('loading-image-spinner')).toBeNull();
   });
 
   it('copies only the account number and shows it in a toast', async () => {
-    renderWithStore(<RechargeCoinScreen />);
+    renderScreen(<RechargeCoinScreen />);
     await screen.findByText('STK: 0071001234567');
     fireEvent.press(screen.getByLabelText('Sao chép stk'));
     await waitFor(() => expect(copied).toEqual(['0071001234567']));
@@ -64,7 +64,7 @@ describe('RechargeCoinScreen', () => {
 
   it('says so when the clipboard refuses', async () => {
     clipboardControl.failing = true;
-    renderWithStore(<RechargeCoinScreen />);
+    renderScreen(<RechargeCoinScreen />);
     await screen.findByText('STK: 0071001234567');
     fireEvent.press(screen.getByLabelText('Sao chép ngân hàng'));
     await waitFor(() => expect(toastText()?.type).toBe('error'));
@@ -86,7 +86,7 @@ describe('RechargeCoinScreen', () => {
     async (granted, failing, type, title, detail, saved) => {
       photoAlbumControl.granted = granted;
       photoAlbumControl.failing = failing;
-      renderWithStore(<RechargeCoinScreen />);
+      renderScreen(<RechargeCoinScreen />);
       await screen.findByText('STK: 0071001234567');
       fireEvent.press(screen.getByText('Tải về'));
       await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
