@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAccounts } from '@/api/AccountApi';
 import { getConfig, getListPost, getListTopic, requestDeletePost } from '@/api/ForumApi';
 import type { Post, PostListQuery } from '@/api/models/Forum';
-import {
-  lastDialog,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { createAppStore } from '@/store/store';
 import { CommunityScreen } from './CommunityScreen';
@@ -42,13 +38,13 @@ beforeEach(() => {
 });
 afterEach(() => socket.uninstall());
 
-function renderScreen(params?: { user_id?: number }) {
-  return renderWithStore(<CommunityScreen route={{ params }} />);
+function renderCommunity(params?: { user_id?: number }) {
+  return renderScreen(<CommunityScreen route={{ params }} />);
 }
 
 describe('the community list', () => {
   it('shows "Tất cả" and the topics, and page 1 of every post without a topic', async () => {
-    renderScreen();
+    renderCommunity();
     expect(await screen.findByText('Bài một')).toBeTruthy();
     expect(screen.getByText('Cộng đồng')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Tất cả' })).toBeTruthy();
@@ -57,7 +53,7 @@ describe('the community list', () => {
   });
 
   it('a member’s own posts carry the member and the role, by topic too', async () => {
-    renderScreen({ user_id: 12 });
+    renderCommunity({ user_id: 12 });
     expect(await screen.findByText('Bài đăng của bạn')).toBeTruthy();
     fireEvent.press(await screen.findByRole('tab', { name: 'Khoe hoa' }));
     await screen.findByText('Chỉ Khoe hoa');
@@ -69,14 +65,14 @@ describe('the community list', () => {
 
   it('a failed topic list shows the error view, whose reload asks again', async () => {
     jest.mocked(getListTopic).mockRejectedValueOnce(new Error('offline'));
-    renderScreen();
+    renderCommunity();
     fireEvent.press(await screen.findByText('Thử lại'));
     expect(await screen.findByRole('tab', { name: 'Khoe hoa' })).toBeTruthy();
     expect(getListTopic).toHaveBeenCalledTimes(2);
   });
 
   it('typing reloads page 1 once, 300 ms after the last key', async () => {
-    renderScreen();
+    renderCommunity();
     await screen.findByText('Bài một');
     const field = screen.getByLabelText('Tìm kiếm bài đăng');
     const typedAt = Date.now();
@@ -91,7 +87,7 @@ describe('the community list', () => {
   });
 
   it('pages down after a fling, and a new topic starts again from page 1', async () => {
-    renderScreen();
+    renderCommunity();
     const list = await screen.findByTestId('community-list');
     await screen.findByText('Bài một');
     fireEvent(list, 'onMomentumScrollBegin');
@@ -104,7 +100,7 @@ describe('the community list', () => {
   });
 
   it('asks no next page without a fling', async () => {
-    renderScreen();
+    renderCommunity();
     const list = await screen.findByTestId('community-list');
     await screen.findByText('Bài một');
     fireEvent(list, 'onEndReached');
@@ -118,7 +114,7 @@ describe('the community list', () => {
       .mocked(getAccounts)
       .mockResolvedValue({ status: 1, data: { user: { account_id: OWN_ACCOUNT_ID } } });
     await store.dispatch(requestUserThunk());
-    renderWithStore(<CommunityScreen route={{}} />, store);
+    renderScreen(<CommunityScreen route={{}} />, store);
     await screen.findByText('Bài một');
     fireEvent.press(screen.getAllByLabelText('Tuỳ chọn bài viết')[0]);
     fireEvent.press(screen.getByText('Xoá bài viết'));
@@ -139,7 +135,7 @@ describe('the community list', () => {
   ])('the "+" button with the flag %s', async (_name, config, shown) => {
     jest.mocked(getConfig).mockResolvedValue({ status: 1, data: config });
     const { navigate } = spyNavigation();
-    renderScreen();
+    renderCommunity();
     await screen.findByText('Bài một');
     await waitFor(() => expect(getConfig).toHaveBeenCalled());
     await act(async () => {});

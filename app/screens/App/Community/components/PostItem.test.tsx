@@ -6,11 +6,7 @@ import { getAccounts } from '@/api/AccountApi';
 import { requestReactionPost } from '@/api/ForumApi';
 import { requestCheckExistProduct } from '@/api/ProductApi';
 import { copied } from '@/platform/clipboard/fake';
-import {
-  renderWithStore,
-  spyNavigation,
-  lastDialog,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { renderScreen, spyNavigation, lastDialog } from '@/testing/renderScreen';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { createAppStore } from '@/store/store';
 import { SOCIAL_PAGE_URL } from '@/utils/AppUtils';
@@ -38,7 +34,7 @@ async function renderCard(props: Partial<PostItemProps> = {}, signedIn = true) {
       .mockResolvedValue({ status: 1, data: { user: { id: 1, account_id: OWN_ACCOUNT_ID } } });
     await store.dispatch(requestUserThunk());
   }
-  const view = renderWithStore(<PostItem data={makePost()} hasToken {...props} />, store);
+  const view = renderScreen(<PostItem data={makePost()} hasToken {...props} />, store);
   const rerender = (next: PostItemProps) =>
     view.rerender(
       <Provider store={store}>
