@@ -2,9 +2,6 @@
 import { describeRequestContract, row } from '@/testing/requestContract';
 import * as AccountApi from './AccountApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   // Sign-in, account and profile
   [

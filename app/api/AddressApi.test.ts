@@ -11,9 +11,6 @@ import {
 } from '@/testing/requestContract';
 import * as AddressApi from './AddressApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'AddressApi.getListProvince',

@@ -12,9 +12,6 @@ import {
 import * as AuthApi from './AuthApi';
 import { buildRegisterForm } from './multipartForms';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'AuthApi.requestLogin',

@@ -13,9 +13,6 @@ import { ApiError } from '@/services/ApiError';
 import * as CartOrderApi from './CartOrderApi';
 import * as ForumApi from './ForumApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 const receiverBody = {
   is_default: true,
   phone_number: '0987654321',

@@ -3,9 +3,6 @@ import { describeRequestContract, listOf, picture, row } from '@/testing/request
 import * as ChatApi from './ChatApi';
 import { buildMessageForm, buildNewTopicForm } from './multipartForms';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   // Chat and notices
   [

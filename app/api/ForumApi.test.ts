@@ -13,9 +13,6 @@ import {
 import * as ForumApi from './ForumApi';
 import { buildPostForm } from './multipartForms';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 const giftAddress = {
   shipping_province_id: 79,
   shipping_district_id: 7901,

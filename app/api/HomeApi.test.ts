@@ -2,9 +2,6 @@
 import { describeRequestContract, row } from '@/testing/requestContract';
 import * as HomeApi from './HomeApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'HomeApi.getAccounts',

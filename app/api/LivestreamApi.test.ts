@@ -11,9 +11,6 @@ import {
 import * as LivestreamApi from './LivestreamApi';
 import { buildFileForm } from './multipartForms';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   // Livestream selling and uploads
   [

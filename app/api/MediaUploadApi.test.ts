@@ -3,9 +3,6 @@ import { describeRequestContract, picture, refused, row } from '@/testing/reques
 import * as MediaUploadApi from './MediaUploadApi';
 import { buildFileForm } from './multipartForms';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'MediaUploadApi.requestUploadMultipleImage (older JSON form)',

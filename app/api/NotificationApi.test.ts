@@ -2,9 +2,6 @@
 import { describeRequestContract, firstOf, row } from '@/testing/requestContract';
 import * as NotificationApi from './NotificationApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'NotificationApi.getListNotification: no limit',

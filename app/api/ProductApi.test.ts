@@ -2,9 +2,6 @@
 import { describeRequestContract, firstOf, listOf, NAMED, row } from '@/testing/requestContract';
 import * as ProductApi from './ProductApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   // Catalogue, home, cart, orders, shops and flower requests
   [

@@ -10,9 +10,6 @@ import {
 } from '@/testing/requestContract';
 import * as ShipperApi from './ShipperApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   // Shipper mode
   [

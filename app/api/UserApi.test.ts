@@ -2,9 +2,6 @@
 import { describeRequestContract, firstOf, listOf, NAMED, row } from '@/testing/requestContract';
 import * as UserApi from './UserApi';
 
-jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 describeRequestContract([
   [
     'UserApi.getFavoriteTopic',

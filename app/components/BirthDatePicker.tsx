@@ -117,14 +117,10 @@ function PickerBody({
       </View>
       <DialogActions
         style={styles.actions}
+        buttonStyle={styles.action}
         actions={[
-          { label: 'Huỷ', onPress: onCancel, style: styles.action, textStyle: styles.cancel },
-          {
-            label: 'Xác nhận',
-            onPress: () => onConfirm(picked),
-            style: styles.action,
-            textStyle: styles.confirm,
-          },
+          { label: 'Huỷ', onPress: onCancel, textStyle: styles.cancel },
+          { label: 'Xác nhận', onPress: () => onConfirm(picked), textStyle: styles.confirm },
         ]}
       />
     </>

@@ -74,14 +74,16 @@ export interface DialogAction {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The row of buttons that ends a dialog (cancel, then the action), each in its own look. */
-export function DialogActions({
-  actions,
-  style,
-}: {
+export interface DialogActionsProps {
   actions: readonly DialogAction[];
   style?: StyleProp<ViewStyle>;
-}) {
+  /** What every button and its text share, under each action's own look. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The row of buttons that ends a dialog (cancel, then the action), each in its own look. */
+export function DialogActions({ actions, style, buttonStyle, textStyle }: DialogActionsProps) {
   return (
     <View style={style}>
       {actions.map((action) => (
@@ -92,10 +94,10 @@ export function DialogActions({
             action.disabled === undefined ? undefined : { disabled: action.disabled }
           }
           disabled={action.disabled}
-          style={action.style}
+          style={[buttonStyle, action.style]}
           onPress={action.onPress}
         >
-          <Text style={action.textStyle}>{action.label}</Text>
+          <Text style={[textStyle, action.textStyle]}>{action.label}</Text>
         </DebounceButton>
       ))}
     </View>

@@ -9,8 +9,10 @@ import { StorageService } from '@/services/StorageService';
 
 // The contract of the request functions: each one, called over real HTTP against the
 // stand-in server, sends exactly the request the server expects. Each API group's test
-// file holds its rows and runs them with `describeRequestContract`; the file itself mocks
-// the route dialogs and navigation (jest.mock must sit in the test file).
+// file holds its rows and runs them with `describeRequestContract`, importing this module
+// first so that the dialogs and navigation below are mocked before anything loads them.
+jest.mock('@/services/RouteDialogs', () => ({ showMessages: jest.fn(), showConfirm: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 export const HOSTILE = '1/../2?x=1#';
 export const HOSTILE_SEGMENT = '1%2F..%2F2%3Fx%3D1%23';
 

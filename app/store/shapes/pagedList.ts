@@ -4,13 +4,33 @@ import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { asList } from './asList';
 import type { ApiErrorKind } from '@/services/ApiError';
-import { errorKindOf, isLatest, type LatestRequest, type Loader } from './createLoader';
+import {
+  createLoader,
+  errorKindOf,
+  isLatest,
+  type LatestRequest,
+  type Loader,
+} from './createLoader';
+
+/** A list query: the page (from 1) and, where the list sends it, the page size. */
+export interface PageQuery {
+  page: number | string;
+  limit?: number;
+}
 
 /** The argument of a paged loader: the query, and whether to reload silently. */
 export interface PagedArg<Body = Record<string, unknown>> {
   body: Body;
   /** Reloads without a loading flag and always replaces the rows. */
   loadOnTop?: boolean;
+}
+
+/** A loader of a paged list: it sends the argument's query and keeps `loadOnTop` for the slice. */
+export function createPagedLoader<Body, Data = unknown>(
+  type: string,
+  request: (body: Body) => Promise<ApiEnvelope<Data>>,
+) {
+  return createLoader(type, (arg: PagedArg<Body>) => request(arg.body));
 }
 
 /** The fields of a paged slice that the paging rules drive. */

@@ -4,14 +4,18 @@ import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import type { CollectMoneyHistoryRow } from '@/api/models/Order';
 import { getCollectMoneyHistory } from '@/api/ShipperApi';
 import { DebugTool } from '@/services/DebugTool';
-import { createLoader } from '@/store/shapes/createLoader';
 import {
   createPagedListSlice,
   initialPagedList,
   type PagedListState,
 } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
-import { appendRows, replaceRows, type PagedArg } from '@/store/shapes/pagedList';
+import {
+  appendRows,
+  createPagedLoader,
+  replaceRows,
+  type PageQuery,
+} from '@/store/shapes/pagedList';
 
 type Total = number | string;
 
@@ -28,16 +32,14 @@ const initialState: ColectMoneyHistoryState = {
   totalComplete: '',
 };
 
-export interface CollectMoneyQuery {
-  page: number | string;
-  limit?: number;
+export interface CollectMoneyQuery extends PageQuery {
   search?: string;
 }
 
-export const requestColectMoneyHistoryThunk = createLoader(
+export const requestColectMoneyHistoryThunk = createPagedLoader(
   'get/colectMoneyHistory',
-  (arg: PagedArg<CollectMoneyQuery>) =>
-    getCollectMoneyHistory(arg.body as Parameters<typeof getCollectMoneyHistory>[0]),
+  (body: CollectMoneyQuery) =>
+    getCollectMoneyHistory(body as Parameters<typeof getCollectMoneyHistory>[0]),
 );
 
 function takeTotals(state: ColectMoneyHistoryState, reply: ApiEnvelope<unknown>) {

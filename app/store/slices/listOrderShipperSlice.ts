@@ -1,19 +1,18 @@
 import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
 import { getListOrderShipper } from '@/api/ShipperApi';
-import { createLoader } from '@/store/shapes/createLoader';
 import {
   createPagedListSlice,
   initialPagedList,
   type PagedListState,
 } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
-import type { PagedArg } from '@/store/shapes/pagedList';
+import { createPagedLoader } from '@/store/shapes/pagedList';
 
 export type ListOrderShipperState = PagedListState<ShipperOrder[]>;
 
-export const requestListOrderShipperThunk = createLoader(
+export const requestListOrderShipperThunk = createPagedLoader(
   'get/listOrderShipper',
-  (arg: PagedArg<ShipperOrderQuery>) => getListOrderShipper(arg.body),
+  (body: ShipperOrderQuery) => getListOrderShipper(body),
 );
 
 export const listOrderShipperSlice = createPagedListSlice({

@@ -3,20 +3,19 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Product, ProductListQuery } from '@/api/models/Product';
 import { getListProduct } from '@/api/ProductApi';
 import { DebugTool } from '@/services/DebugTool';
-import { createLoader } from '@/store/shapes/createLoader';
 import {
   createPagedListSlice,
   initialPagedList,
   type PagedListState,
 } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
-import type { PagedArg } from '@/store/shapes/pagedList';
+import { createPagedLoader } from '@/store/shapes/pagedList';
 
 export type ListProductFilterState = PagedListState<Product[]>;
 
-export const requestListProductFilterThunk = createLoader(
+export const requestListProductFilterThunk = createPagedLoader(
   'get/listProductFilter',
-  (arg: PagedArg<ProductListQuery>) => getListProduct(arg.body),
+  (body: ProductListQuery) => getListProduct(body),
 );
 
 export const listProductFilterSlice = createPagedListSlice({

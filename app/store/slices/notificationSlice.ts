@@ -3,9 +3,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Notification } from '@/api/models/Notification';
 import { getListNotification } from '@/api/NotificationApi';
 import { NOTIFICATION_TYPE_VIEW } from '@/constants/Constants';
-import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import type { LatestRequest } from '@/store/shapes/createLoader';
 import { createPagedListSlice } from '@/store/shapes/createPagedListSlice';
-import type { PagedArg } from '@/store/shapes/pagedList';
+import { createPagedLoader } from '@/store/shapes/pagedList';
 
 export interface NotificationState extends LatestRequest {
   isLoading: boolean;
@@ -27,9 +27,9 @@ const initialState: NotificationState = {
 };
 
 /** `body` holds only `page`: the server decides the page size. */
-export const requestListNotificationThunk = createLoader(
+export const requestListNotificationThunk = createPagedLoader(
   'notification',
-  (arg: PagedArg<{ page: number | string }>) => getListNotification(arg.body as { page?: number }),
+  (body: { page: number | string }) => getListNotification(body as { page?: number }),
 );
 
 export const notificationSlice = createPagedListSlice({

@@ -10,10 +10,10 @@ import type {
 import { requestRateProduct } from '@/api/ProductApi';
 import { DebugTool } from '@/services/DebugTool';
 import { asList } from '@/store/shapes/asList';
-import { createLoader, type LatestRequest } from '@/store/shapes/createLoader';
+import type { LatestRequest } from '@/store/shapes/createLoader';
 import { createPagedListSlice } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
-import type { PagedArg } from '@/store/shapes/pagedList';
+import { createPagedLoader, type PageQuery } from '@/store/shapes/pagedList';
 
 /** A star filter chip; star 0 is "all reviews". */
 export interface RatingChip extends RatingCount {
@@ -42,18 +42,15 @@ const initialState: RateProductState = {
   isLastPage: false,
 };
 
-export interface RateProductQuery {
+export interface RateProductQuery extends PageQuery {
   id: number | string;
-  page: number | string;
-  limit?: number;
   /** 0 for every review. */
   star?: number;
 }
 
-export const requestRateProductThunk = createLoader(
+export const requestRateProductThunk = createPagedLoader(
   'get/listRateProduct',
-  (arg: PagedArg<RateProductQuery>) =>
-    requestRateProduct(arg.body as Parameters<typeof requestRateProduct>[0]),
+  (body: RateProductQuery) => requestRateProduct(body as Parameters<typeof requestRateProduct>[0]),
 );
 
 /** The "all" chip with the number of ratings, then the server's counts from five stars down. */

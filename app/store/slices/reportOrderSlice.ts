@@ -3,14 +3,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Order, PurchaseReport } from '@/api/models/Order';
 import { getListReport } from '@/api/UserApi';
 import { asList } from '@/store/shapes/asList';
-import { createLoader } from '@/store/shapes/createLoader';
 import {
   createPagedListSlice,
   initialPagedList,
   type PagedListState,
 } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
-import type { PagedArg } from '@/store/shapes/pagedList';
+import { createPagedLoader, type PageQuery } from '@/store/shapes/pagedList';
 
 /** `data`: the report of page 1, with the orders of every page loaded since. */
 export type ReportOrderState = PagedListState<PurchaseReport>;
@@ -18,16 +17,14 @@ export type ReportOrderState = PagedListState<PurchaseReport>;
 // Starts as an empty list: none of the report's fields has a value before the first load.
 const initialState: ReportOrderState = initialPagedList([] as unknown as PurchaseReport);
 
-export interface ReportQuery {
-  page: number | string;
-  limit?: number;
+export interface ReportQuery extends PageQuery {
   /** Empty texts for all time. */
   from_date?: string;
   to_date?: string;
 }
 
-export const requestListReportThunk = createLoader('get/listReport', (arg: PagedArg<ReportQuery>) =>
-  getListReport(arg.body as Parameters<typeof getListReport>[0]),
+export const requestListReportThunk = createPagedLoader('get/listReport', (body: ReportQuery) =>
+  getListReport(body as Parameters<typeof getListReport>[0]),
 );
 
 export const reportOrderSlice = createPagedListSlice({

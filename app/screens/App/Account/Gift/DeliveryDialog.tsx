@@ -44,18 +44,15 @@ export default function DeliveryDialog({
       </DebounceButton>
       <DialogActions
         style={styles.buttons}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
         actions={[
-          {
-            label: 'Huỷ',
-            onPress: onCancel,
-            style: [styles.button, styles.cancel],
-            textStyle: [styles.buttonText, styles.cancelText],
-          },
+          { label: 'Huỷ', onPress: onCancel, style: styles.cancel, textStyle: styles.cancelText },
           {
             label: 'Xác nhận',
             onPress: onConfirm,
-            style: [styles.button, styles.confirm],
-            textStyle: [styles.buttonText, styles.confirmText],
+            style: styles.confirm,
+            textStyle: styles.confirmText,
           },
         ]}
       />

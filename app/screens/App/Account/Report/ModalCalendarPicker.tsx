@@ -172,19 +172,16 @@ export default function ModalCalendarPicker({
       <Text style={styles.summary}>{summary}</Text>
       <DialogActions
         style={styles.buttons}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
         actions={[
-          {
-            label: 'Xoá',
-            onPress: clear,
-            style: [styles.button, styles.clear],
-            textStyle: [styles.buttonText, styles.clearText],
-          },
+          { label: 'Xoá', onPress: clear, style: styles.clear, textStyle: styles.clearText },
           {
             label: 'Áp dụng',
             onPress: apply,
             disabled: !canApply,
-            style: [styles.button, styles.apply, !canApply && styles.applyIdle],
-            textStyle: [styles.buttonText, styles.applyText],
+            style: [styles.apply, !canApply && styles.applyIdle],
+            textStyle: styles.applyText,
           },
         ]}
       />
