@@ -11,11 +11,7 @@ import {
   requestReactionComment,
 } from '@/api/ForumApi';
 import type { Comment } from '@/api/models/Forum';
-import {
-  lastDialog,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { ApiError } from '@/services/ApiError';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { reuqestGetListPost } from '@/store/slices/postSlice';
@@ -64,7 +60,7 @@ afterEach(() => socket.uninstall());
 
 async function renderDetail(params: object = { id: 1 }) {
   const store = createAppStore();
-  const view = renderWithStore(<PostDetailScreen route={{ params }} />, store);
+  const view = renderScreen(<PostDetailScreen route={{ params }} />, store);
   await screen.findByText('Đẹp quá chị ơi!');
   return view;
 }
@@ -103,7 +99,7 @@ describe('the post detail', () => {
     jest
       .mocked(getPostDetail)
       .mockResolvedValueOnce({ status: 1, code: 19, message: 'Bài viết đã bị xoá', data: null });
-    renderWithStore(<PostDetailScreen route={{ params: { id: 1 } }} />);
+    renderScreen(<PostDetailScreen route={{ params: { id: 1 } }} />);
     fireEvent.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('Đẹp quá chị ơi!')).toBeTruthy();
     expect(getPostDetail).toHaveBeenCalledTimes(2);
@@ -270,7 +266,7 @@ describe('the post detail', () => {
       .mocked(getAccounts)
       .mockResolvedValue({ status: 1, data: { user: { account_id: OWN_ACCOUNT_ID } } });
     await store.dispatch(requestUserThunk());
-    renderWithStore(<PostDetailScreen route={{ params: { id: 1, reloadList } }} />, store);
+    renderScreen(<PostDetailScreen route={{ params: { id: 1, reloadList } }} />, store);
     await screen.findByText('Đẹp quá chị ơi!');
     fireEvent.press(screen.getByLabelText('Tuỳ chọn bài viết'));
     fireEvent.press(screen.getByText('Xoá bài viết'));

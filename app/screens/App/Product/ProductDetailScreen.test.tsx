@@ -1,12 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  lastDialog,
-  mockServer,
-  ok,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, mockServer, ok, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { StorageService } from '@/services/StorageService';
 import { ProductDetailScreen, type ProductDetailParams } from './ProductDetailScreen';
 
@@ -42,7 +36,7 @@ afterEach(() => {
 
 function open(params: ProductDetailParams, product: object = rose) {
   server.onGet('/api/v1/user/product/1').reply(200, ok(product));
-  return renderWithStore(<ProductDetailScreen route={{ params }} />);
+  return renderScreen(<ProductDetailScreen route={{ params }} />);
 }
 
 const detailLoads = () => server.history.get.filter((r) => r.url === '/api/v1/user/product/1');

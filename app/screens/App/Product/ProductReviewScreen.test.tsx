@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockServer, ok, renderWithStore } from '@/screens/App/Account/testing/renderWithStore';
+import { mockServer, ok, renderScreen } from '@/testing/renderScreen';
 import { ProductReviewScreen } from './ProductReviewScreen';
 
 const review = (n: number, star = 5) => ({
@@ -34,7 +34,7 @@ describe('ProductReviewScreen', () => {
     server
       .onGet('/api/v1/user/product/7/rating')
       .reply(200, ok({ rows: [review(1), review(2), review(3, 4)], rating }));
-    renderWithStore(<ProductReviewScreen route={{ params: { id: 7 } }} />);
+    renderScreen(<ProductReviewScreen route={{ params: { id: 7 } }} />);
     await screen.findByText('Khách 1');
     expect(ratingQueries()[0]).toEqual({ id: 7, page: 1, limit: 24, star: 0 });
     expect(screen.getByText('Đánh giá số 1')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('ProductReviewScreen', () => {
           ? [200, ok({ rows: [review(1), review(3, 4)], rating })]
           : new Promise((resolve) => (answers[config.params.star] = resolve)),
       );
-    renderWithStore(<ProductReviewScreen route={{ params: { id: 7 } }} />);
+    renderScreen(<ProductReviewScreen route={{ params: { id: 7 } }} />);
     await screen.findByText('Khách 3');
     fireEvent.press(screen.getByTestId('rating-chip-5'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
@@ -83,7 +83,7 @@ describe('ProductReviewScreen', () => {
         200,
         ok({ rows: [], rating: { average_rating: 0, num_of_ratings: 0, count_ratings: [] } }),
       );
-    renderWithStore(<ProductReviewScreen route={{ params: { id: 7 } }} />);
+    renderScreen(<ProductReviewScreen route={{ params: { id: 7 } }} />);
     expect(await screen.findByText('Chưa có đánh giá nào!')).toBeTruthy();
   });
 });
