@@ -12,5 +12,15 @@ export function useBusyFlag() {
     setBusy(on);
   }, []);
   const isBusy = useCallback(() => busyRef.current, []);
-  return { busy, setLoading, isBusy };
+  /** A submit button's props: off while the request runs, and deaf to a tap meanwhile. */
+  const submitProps = useCallback(
+    (onPress: () => void) => ({
+      disabled: busy,
+      onPress: () => {
+        if (!busyRef.current) onPress();
+      },
+    }),
+    [busy],
+  );
+  return { busy, setLoading, isBusy, submitProps };
 }

@@ -16,7 +16,7 @@ import { showMessages } from '@/services/RouteDialogs';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { DateUtil } from '@/utils/DateUtil';
-import { FormField } from '@/components/form/FormField';
+import { FormFields } from '@/components/form/FormFields';
 import { useRuleForm } from '@/components/form/formRules';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { updateUserSchema } from './accountRules';
@@ -115,20 +115,19 @@ export function UpdateUserScreen({ route }: UpdateUserScreenProps) {
         style={styles.avatar}
         onSelect={(uri) => void uploadPicture(uri)}
       />
-      <FormField
+      <FormFields
         control={control}
-        name="name"
-        label={texts.full_name}
-        placeholder={texts.type_name}
-      />
-      <FormField
-        control={control}
-        name="email"
-        trim
-        label={texts.email}
-        placeholder={texts.type_email}
-        autoCapitalize="none"
-        keyboardType="email-address"
+        fields={[
+          { name: 'name', label: texts.full_name, placeholder: texts.type_name },
+          {
+            name: 'email',
+            trim: true,
+            label: texts.email,
+            placeholder: texts.type_email,
+            autoCapitalize: 'none',
+            keyboardType: 'email-address',
+          },
+        ]}
       />
       <FormInput
         label="Ngày sinh"

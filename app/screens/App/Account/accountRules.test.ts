@@ -1,17 +1,5 @@
-import type { AnyObjectSchema } from 'yup';
-
-import { firstErrorResolver } from '@/components/form/formRules';
+import { ruleMessages } from '@/testing/ruleMessages';
 import { changePasswordSchema, updateUserSchema } from './accountRules';
-
-async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {
-  const result = await firstErrorResolver(schema)(values, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(result.errors).map(([field, error]) => [field, error?.message]),
-  );
-}
 
 describe('password change rules', () => {
   test.each<[string, { oldPass: string; newPass: string; verify: string }, Record<string, string>]>(
@@ -58,7 +46,7 @@ describe('password change rules', () => {
       ],
     ],
   )('%s', async (_, values, expected) => {
-    expect(await messages(changePasswordSchema, values)).toEqual(expected);
+    expect(await ruleMessages(changePasswordSchema, values)).toEqual(expected);
   });
 });
 
@@ -76,6 +64,6 @@ describe('profile rules', () => {
       { email: 'Email không hợp lệ' },
     ],
   ])('%s', async (_, values, expected) => {
-    expect(await messages(updateUserSchema, values)).toEqual(expected);
+    expect(await ruleMessages(updateUserSchema, values)).toEqual(expected);
   });
 });

@@ -24,7 +24,7 @@ const OPEN_DELAY_MS = 200;
 /** Asks the server to e-mail a verification code for a new password. */
 export function ForgotPasswordScreen() {
   const texts = strings();
-  const { busy, setLoading, isBusy } = useBusyFlag();
+  const { busy, setLoading, isBusy, submitProps } = useBusyFlag();
   const [sentTo, setSentTo] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -81,8 +81,7 @@ export function ForgotPasswordScreen() {
         <ButtonPrimary
           title={texts.send}
           style={styles.button}
-          disabled={busy}
-          onPress={handleSubmit(send)}
+          {...submitProps(handleSubmit(send))}
         />
       </ScrollView>
       <Dialog visible={dialogOpen} dismissible={false} style={styles.dialog}>

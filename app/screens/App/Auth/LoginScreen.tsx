@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { requestCheckPhone, requestGetProvinceKiotViet } from '@/api/AuthApi';
 import ButtonPrimary from '@/components/ButtonPrimary';
@@ -14,7 +14,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { keyboardType } from '@/utils/AppUtils';
 import { phoneStepSchema } from './authRules';
-import { FormField } from '@/components/form/FormField';
+import { FormFields } from '@/components/form/FormFields';
+import { CornerBack } from './components/CornerBack';
 import { SignInFrame } from './components/SignInFrame';
 import { useRuleForm } from '@/components/form/formRules';
 import { loginStyles as styles } from './loginStyles';
@@ -33,7 +34,7 @@ export function LoginScreen() {
   const texts = strings();
   const dispatch = useAppDispatch();
   const deviceId = usePushDeviceId();
-  const { busy, setLoading, isBusy } = useBusyFlag();
+  const { busy, setLoading, isBusy, submitProps } = useBusyFlag();
   const { control, handleSubmit } = useRuleForm<{ phone: string }>(phoneStepSchema, {
     phone: '',
   });
@@ -75,35 +76,27 @@ export function LoginScreen() {
     });
   };
 
-  const corner = (
-    <DebounceButton
-      accessibilityRole="button"
-      accessibilityLabel="Đóng"
-      style={styles.close}
-      onPress={() => NavigationService.goBack()}
-    >
-      <Image source={images.ic_close} style={styles.closeIcon} resizeMode="contain" />
-    </DebounceButton>
-  );
-
   return (
-    <SignInFrame title="Đăng nhập" corner={corner} loading={busy}>
-      <FormField
+    <SignInFrame title="Đăng nhập" corner={<CornerBack kind="close" />} loading={busy}>
+      <FormFields
         control={control}
-        name="phone"
-        trim
-        label={texts.phone}
-        leftIcon={images.ic_register_login}
-        placeholder={texts.type_phone}
-        keyboardType={keyboardType}
-        returnKeyType="done"
-        onSubmitEditing={handleSubmit(checkPhone)}
+        fields={[
+          {
+            name: 'phone',
+            trim: true,
+            label: texts.phone,
+            leftIcon: images.ic_register_login,
+            placeholder: texts.type_phone,
+            keyboardType,
+            returnKeyType: 'done',
+            onSubmitEditing: handleSubmit(checkPhone),
+          },
+        ]}
       />
       <ButtonPrimary
         title="Tiếp tục"
         style={styles.button}
-        disabled={busy}
-        onPress={handleSubmit(checkPhone)}
+        {...submitProps(handleSubmit(checkPhone))}
       />
       <View style={styles.linkRow}>
         <Text style={styles.linkText}>Bạn chưa có tài khoản?</Text>

@@ -28,7 +28,7 @@ export function PasswordScreen({ route }: PasswordScreenProps) {
   const payload = route.params?.payload ?? { user_name: '' };
   const dispatch = useAppDispatch();
   const deviceId = usePushDeviceId();
-  const { busy, setLoading, isBusy } = useBusyFlag();
+  const { busy, setLoading, isBusy, submitProps } = useBusyFlag();
   const { control, handleSubmit } = useRuleForm<{ password: string }>(passwordStepSchema, {
     password: '',
   });
@@ -66,8 +66,7 @@ export function PasswordScreen({ route }: PasswordScreenProps) {
       <ButtonPrimary
         title="Đăng nhập"
         style={styles.button}
-        disabled={busy}
-        onPress={handleSubmit(signIn)}
+        {...submitProps(handleSubmit(signIn))}
       />
     </SignInFrame>
   );

@@ -25,6 +25,37 @@ import { usePushDeviceId } from './usePushDeviceId';
 
 const EMPTY_FORM: RegisterForm = { phone: '', name: '', password: '', confirmPass: '' };
 
+/** A drop-down the form needs, under its label with the required star; none without choices. */
+function RequiredSelect({
+  label,
+  options,
+  value,
+  onPick,
+}: {
+  label: string;
+  options: SelectOption[];
+  value: number | null;
+  onPick: (value: number) => void;
+}) {
+  return (
+    <>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.star}> *</Text>
+      </View>
+      {options.length > 0 ? (
+        <OptionSelect
+          options={options}
+          value={value}
+          placeholder={label}
+          onChange={(option) => onPick(option.value)}
+          style={styles.select}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** Creates a customer account; a success stores the new sign-in and starts over at the splash. */
 export function RegisterScreen() {
   const texts = strings();
@@ -34,7 +65,7 @@ export function RegisterScreen() {
   const [provinceOptions, setProvinceOptions] = useState<SelectOption[]>([]);
   const [areaId, setAreaId] = useState<number | null>(null);
   const [provinceId, setProvinceId] = useState<number | null>(null);
-  const { busy, setLoading, isBusy } = useBusyFlag();
+  const { busy, setLoading, isBusy, submitProps } = useBusyFlag();
   // Checked on every change and on submit; leaving a field checks nothing.
   const { control, handleSubmit } = useRuleForm<RegisterForm>(
     registerSchema,
@@ -88,13 +119,6 @@ export function RegisterScreen() {
     });
   };
 
-  const requiredLabel = (label: string) => (
-    <View style={styles.labelRow}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.star}> *</Text>
-    </View>
-  );
-
   return (
     <ScreenContainer
       titleHeader="Thông tin đăng ký"
@@ -143,31 +167,22 @@ export function RegisterScreen() {
           },
         ]}
       />
-      {requiredLabel('Chọn khu vực')}
-      {areaOptions.length > 0 ? (
-        <OptionSelect
-          options={areaOptions}
-          value={areaId}
-          placeholder="Chọn khu vực"
-          onChange={(option) => setAreaId(option.value)}
-          style={styles.select}
-        />
-      ) : null}
-      {requiredLabel('Chọn tỉnh/thành phố')}
-      {provinceOptions.length > 0 ? (
-        <OptionSelect
-          options={provinceOptions}
-          value={provinceId}
-          placeholder="Chọn tỉnh/thành phố"
-          onChange={(option) => setProvinceId(option.value)}
-          style={styles.select}
-        />
-      ) : null}
+      <RequiredSelect
+        label="Chọn khu vực"
+        options={areaOptions}
+        value={areaId}
+        onPick={setAreaId}
+      />
+      <RequiredSelect
+        label="Chọn tỉnh/thành phố"
+        options={provinceOptions}
+        value={provinceId}
+        onPick={setProvinceId}
+      />
       <ButtonPrimary
         title="Xác nhận"
         style={styles.submit}
-        disabled={busy}
-        onPress={handleSubmit(submitRegister)}
+        {...submitProps(handleSubmit(submitRegister))}
       />
     </ScreenContainer>
   );

@@ -8,17 +8,7 @@ import {
   updatePassSchema,
 } from './authRules';
 import { firstErrorResolver } from '@/components/form/formRules';
-
-/** The messages the form would show, field by field, as the resolver reports them. */
-async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {
-  const result = await firstErrorResolver(schema)(values, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(result.errors).map(([field, error]) => [field, error?.message]),
-  );
-}
+import { ruleMessages } from '@/testing/ruleMessages';
 
 const VALID = { phone: '0912345678', name: 'Lan Anh', password: 'abc123', confirmPass: 'abc123' };
 
@@ -64,12 +54,12 @@ describe('registration rules', () => {
     ],
     ['no confirmation', { confirmPass: '' }, { confirmPass: 'Vui lòng nhập xác nhận mật khẩu!' }],
   ])('%s', async (_, change, expected) => {
-    expect(await messages(registerSchema, { ...VALID, ...change })).toEqual(expected);
+    expect(await ruleMessages(registerSchema, { ...VALID, ...change })).toEqual(expected);
   });
 
   it('shows each field its first failing rule only', async () => {
     expect(
-      await messages(registerSchema, { phone: '', name: '', password: '', confirmPass: '' }),
+      await ruleMessages(registerSchema, { phone: '', name: '', password: '', confirmPass: '' }),
     ).toEqual({
       phone: 'Vui lòng nhập số điện thoại!',
       name: 'Vui lòng nhập họ tên!',
@@ -119,6 +109,6 @@ describe('sign-in and recovery rules', () => {
       { confirmPassword: 'Vui lòng nhập xác mật khẩu!' },
     ],
   ])('%s', async (_, schema, values, expected) => {
-    expect(await messages(schema, values)).toEqual(expected);
+    expect(await ruleMessages(schema, values)).toEqual(expected);
   });
 });

@@ -21,30 +21,23 @@ jest.mock('@/api/LivestreamApi');
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 
-const ORDER: Notification = {
-  id: 2,
-  df_notification_id: 2,
-  title: 'Đơn hàng đã xác nhận',
-  content: 'Đơn hàng của bạn đã được xác nhận.',
-  is_read: 0,
-  data: { order_id: 4 },
-};
-const MESSAGE: Notification = {
-  id: 17,
-  df_notification_id: 17,
-  title: 'Tin nhắn mới',
-  content: 'Chị ơi đơn đã giao.',
-  is_read: 1,
-  data: { id: 1 },
-};
-const NEWS: Notification = {
-  id: 27,
-  df_notification_id: 27,
-  title: 'Bảng giá hoa sỉ tuần này',
-  content: '',
-  is_read: 0,
-  data: { id: 1 },
-};
+/** Notices as the server sends them: the id is also the kind. */
+const notice = ([id, title, content, is_read, data]: NoticeRow): Notification => ({
+  id,
+  df_notification_id: id,
+  title,
+  content,
+  is_read,
+  data,
+});
+type NoticeRow = [number, string, string, number, Record<string, unknown>];
+const [ORDER, MESSAGE, NEWS] = (
+  [
+    [2, 'Đơn hàng đã xác nhận', 'Đơn hàng của bạn đã được xác nhận.', 0, { order_id: 4 }],
+    [17, 'Tin nhắn mới', 'Chị ơi đơn đã giao.', 1, { id: 1 }],
+    [27, 'Bảng giá hoa sỉ tuần này', '', 0, { id: 1 }],
+  ] as NoticeRow[]
+).map(notice);
 const LIVE: Notification = {
   id: 7,
   df_notification_id: 7,
