@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import type { ReactElement } from 'react';
 
 import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
 import * as RouteDialogs from '@/services/RouteDialogs';
@@ -12,10 +10,10 @@ import {
   mockServer,
   ok,
   refused,
-  renderWithStore,
+  renderScreen,
   screenProps,
   spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+} from '@/testing/renderScreen';
 import { UpdateAccountShipperScreen } from './Account/UpdateAccountShipperScreen';
 import { HistoryCodScreen } from './History/HistoryCodScreen';
 import { NotificationShipperScreen } from './Notification/NotificationShipperScreen';
@@ -26,8 +24,6 @@ import { ShipperHomeScreen } from './ShipperHomeScreen';
 jest.mock('@/platform/imagePicker/imagePickerImpl', () =>
   jest.requireActual('@/platform/imagePicker/fake'),
 );
-
-const inNavigator = (ui: ReactElement) => <NavigationContainer>{ui}</NavigationContainer>;
 
 let server: ReturnType<typeof mockServer>;
 let nav: ReturnType<typeof spyNavigation>;
@@ -54,7 +50,7 @@ const requests = (method: 'get' | 'post' | 'put', url: string | RegExp): AxiosRe
 describe('shipper home', () => {
   it('shows each count, "0" for a missing one, and the stall fallback', async () => {
     server.onGet('/api/v1/shipper/home').reply(200, ok({ pendingDeliveryOrders: 4, countNoti: 0 }));
-    renderWithStore(<ShipperHomeScreen />);
+    renderScreen(<ShipperHomeScreen />);
     expect(await screen.findByLabelText('Đơn cần giao: 4')).toBeTruthy();
     expect(screen.getByLabelText('Đơn hoàn trả: 0')).toBeTruthy();
     expect(screen.getByLabelText('Thông báo: 0')).toBeTruthy();
@@ -66,7 +62,7 @@ describe('shipper home', () => {
   it('signs out from the menu even when the server is unreachable', async () => {
     server.onGet('/api/v1/shipper/home').reply(200, ok({}));
     server.onPut('/api/v1/user/session/logout').networkError();
-    renderWithStore(<ShipperHomeScreen />);
+    renderScreen(<ShipperHomeScreen />);
     fireEvent.press(await screen.findByLabelText('Tài khoản'));
     fireEvent.press(screen.getByLabelText('Đăng xuất'));
     expect(showConfirm).toHaveBeenCalledWith(
@@ -93,7 +89,7 @@ describe('shipper order list', () => {
     server.onGet('/api/v1/shipper/order').reply(200, ok([row]));
     server.onGet(/countOrderDelivery/).reply(200, ok({ count_pending: 1 }));
     server.onGet('/api/v1/shipper/home').reply(200, ok({}));
-    renderWithStore(inNavigator(<OrderShipperScreen {...screenProps({ type: 2, page: 0 })} />));
+    renderScreen(<OrderShipperScreen {...screenProps({ type: 2, page: 0 })} />);
     expect((await screen.findAllByText('Đơn hàng hoàn trả')).length).toBeGreaterThan(0);
     for (const label of ['Chờ nhận đơn, 1 đơn', 'Đang lấy hàng', 'Đã hoàn trả']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
@@ -134,7 +130,7 @@ describe('shipper order detail', () => {
     });
   const body = { page: 3, limit: 24, status: 0, type: 1 };
   const open = () =>
-    renderWithStore(<OrderDetailShipperScreen {...screenProps({ id: 31, type: 1, body })} />);
+    renderScreen(<OrderDetailShipperScreen {...screenProps({ id: 31, type: 1, body })} />);
 
   beforeEach(() => {
     server.onGet(/countOrderDelivery/).reply(200, ok({}));
@@ -244,7 +240,7 @@ describe('delivery history', () => {
           { paging: { totalCollectedMoney: config.params?.search ? 90000 : 1250000, progress: 7 } },
         ),
       ]);
-    renderWithStore(<HistoryCodScreen {...screenProps()} />);
+    renderScreen(<HistoryCodScreen {...screenProps()} />);
     expect(await screen.findByText('Đơn hoàn trả: TH1')).toBeTruthy();
     expect(screen.getByText('Tổng thu: 1,250,000 VNĐ')).toBeTruthy();
     const box = screen.getByPlaceholderText('Tìm kiếm mã đơn hàng');
@@ -268,7 +264,7 @@ describe('shipper notices', () => {
   it('marks a notice read by its id and opens the order of delivery and return notices', async () => {
     server.onGet('/api/v1/notification').reply(200, ok(notices));
     server.onPut(/\/api\/v1\/notification\/\d+$/).reply(200, ok(null));
-    const { store } = renderWithStore(<NotificationShipperScreen />);
+    const { store } = renderScreen(<NotificationShipperScreen />);
     fireEvent.press(await screen.findByText('Đơn cần giao mới'));
     expect(nav.navigate).toHaveBeenLastCalledWith('OREDER_DETAIL_SHIPPER', { id: 6, type: 1 });
     fireEvent.press(screen.getByText('Đơn hoàn trả mới'));
@@ -302,7 +298,7 @@ describe('shipper profile', () => {
     server.onGet('/api/v1/user/kiotviet/list').reply(200, ok([{ id: 2, name: 'Kho Quận 1' }]));
     server.onGet('/api/v1/user/session/me').reply(200, ok({ user }));
     await store.dispatch(requestUserThunk());
-    return renderWithStore(<UpdateAccountShipperScreen />, store);
+    return renderScreen(<UpdateAccountShipperScreen />, store);
   };
 
   it('saves an unchanged avatar without uploading and goes back', async () => {
