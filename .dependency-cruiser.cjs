@@ -71,18 +71,11 @@ module.exports = {
       severity: 'error',
       comment:
         'A screen opens another area by its route name; what two areas share lives in ' +
-        'components, hooks, services or store. Exception, while they move out to ' +
-        "app/components/form, app/hooks and app/testing: the sign-in area's form parts and " +
-        "the account area's screen-test set-up, which other areas already share.",
+        'components, hooks, services or store.',
       from: { path: '^app/screens/(App/[^/]+|Shipper|Dev)/' },
       to: {
         path: '^app/screens/',
-        pathNot: [
-          '^app/screens/$1/',
-          '^app/screens/App/Auth/(useBusyFlag|formRules)\\.ts$',
-          '^app/screens/App/Auth/components/(FormField|PasswordField)\\.tsx$',
-          '^app/screens/App/Account/testing/',
-        ],
+        pathNot: '^app/screens/$1/',
       },
     },
   ],
