@@ -23,6 +23,8 @@ import { SplashScreen } from '@/screens/App/Auth/SplashScreen';
 import { UpdatePassScreen } from '@/screens/App/Auth/UpdatePassScreen';
 import { WelcomeScreen } from '@/screens/App/Auth/WelcomeScreen';
 import { CommunityScreen } from '@/screens/App/Community/CommunityScreen';
+import { CreatePostScreen } from '@/screens/App/Community/CreatePostScreen';
+import { EditPostScreen } from '@/screens/App/Community/EditPostScreen';
 import { PostDetailScreen } from '@/screens/App/Community/PostDetailScreen';
 import { HomeScreen } from '@/screens/App/Home/HomeScreen';
 import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
@@ -101,11 +103,11 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.POST, component: CommunityScreen },
   { name: R.POST_DETAIL, component: PostDetailScreen },
   { name: R.MEDIA_VIEWER, component: MediaViewer },
-  { name: R.CREATE_POST, component: placeholder('CreatePostScreen') },
+  { name: R.CREATE_POST, component: CreatePostScreen },
   { name: R.FAVORITE_TOPIC, component: FavoriteTopicScreen },
   { name: R.CHAT, component: placeholder('ChatScreen') },
   { name: R.WATCHING_LIVE, component: PreviewScreen },
-  { name: R.EDIT_POST, component: placeholder('EditPostScreen') },
+  { name: R.EDIT_POST, component: EditPostScreen },
   { name: R.POST_SELECT_MEDIA, component: placeholder('SelectMediaScreen') },
   { name: R.SHOP_DETAIL, component: placeholder('ShopDetailScreen') },
   { name: R.UPDATE_USER, component: UpdateUserScreen },

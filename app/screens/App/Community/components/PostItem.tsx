@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import type { Post } from '@/api/models/Forum';
 import { requestReactionPost } from '@/api/ForumApi';
 import { requestCheckExistProduct } from '@/api/ProductApi';
 import { Button } from '@/components/DebounceButton';
+import { Dialog } from '@/components/Dialog';
 import LoadingImage from '@/components/LoadingImage';
 import { MediaSwiper } from '@/components/MediaSwiper';
 import { ROLE_COMMENTS } from '@/constants/Constants';
@@ -313,52 +313,44 @@ function PostItem({
         </View>
       ) : null}
 
-      <Modal
+      <Dialog
         visible={menuOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setMenuOpen(false)}
+        placement="bottom"
+        onClose={() => setMenuOpen(false)}
+        style={[styles.sheet, { width: width - 16 }]}
       >
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          onPress={() => setMenuOpen(false)}
+        <PostMenuItem
+          title="Trả lời"
+          leftIcon={images.icon_chat_forum}
+          onPress={() => {
+            setMenuOpen(false);
+            clearTimeout(replyTimer.current);
+            replyTimer.current = setTimeout(() => onReplyPress?.(), REPLY_DELAY_MS);
+          }}
         />
-        <View style={[styles.sheet, { width: width - 16 }]} accessibilityViewIsModal>
+        {rows.edit ? (
           <PostMenuItem
-            title="Trả lời"
-            leftIcon={images.icon_chat_forum}
-            onPress={() => {
-              setMenuOpen(false);
-              clearTimeout(replyTimer.current);
-              replyTimer.current = setTimeout(() => onReplyPress?.(), REPLY_DELAY_MS);
-            }}
-          />
-          {rows.edit ? (
-            <PostMenuItem
-              title="Chỉnh sửa bài viết"
-              leftIcon={images.ic_edit_square}
-              showLineTop
-              onPress={closeThen(onEditPress)}
-            />
-          ) : null}
-          <PostMenuItem
-            title="Sao chép liên kết"
-            leftIcon={images.ic_chain}
+            title="Chỉnh sửa bài viết"
+            leftIcon={images.ic_edit_square}
             showLineTop
-            onPress={copyLink}
+            onPress={closeThen(onEditPress)}
           />
-          {rows.delete ? (
-            <PostMenuItem
-              title="Xoá bài viết"
-              leftIcon={images.ic_trash}
-              showLineTop
-              onPress={closeThen(onDeletePress)}
-            />
-          ) : null}
-        </View>
-      </Modal>
+        ) : null}
+        <PostMenuItem
+          title="Sao chép liên kết"
+          leftIcon={images.ic_chain}
+          showLineTop
+          onPress={copyLink}
+        />
+        {rows.delete ? (
+          <PostMenuItem
+            title="Xoá bài viết"
+            leftIcon={images.ic_trash}
+            showLineTop
+            onPress={closeThen(onDeletePress)}
+          />
+        ) : null}
+      </Dialog>
     </View>
   );
 }
@@ -401,13 +393,5 @@ const styles = StyleSheet.create({
   textBox: { marginTop: 12 },
   text: { ...fonts.regular16, color: colors.black, lineHeight: LINE_HEIGHT },
   showMore: { ...fonts.medium14, color: colors.primary, marginTop: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    position: 'absolute',
-    bottom: 30,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
+  sheet: { alignSelf: 'center', marginBottom: 30, borderRadius: 16, overflow: 'hidden' },
 });

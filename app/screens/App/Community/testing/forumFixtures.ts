@@ -71,3 +71,24 @@ export function makeComment(overrides: Partial<Comment> = {}): Comment {
     ...overrides,
   };
 }
+
+/**
+ * Records the parts of every form built while it is on, by form, before any encoding:
+ * `partsOf(form)` answers [name, value] in order.
+ */
+export function recordFormParts() {
+  const parts = new WeakMap<FormData, [string, unknown][]>();
+  const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
+    this: FormData,
+    name: string,
+    value: unknown,
+  ) {
+    const held = parts.get(this) ?? [];
+    held.push([name, value]);
+    parts.set(this, held);
+  });
+  return {
+    partsOf: (form: unknown) => parts.get(form as FormData) ?? [],
+    stop: () => append.mockRestore(),
+  };
+}
