@@ -46,6 +46,8 @@ describe('a post with its comments', () => {
     await detail(lan).getByLabel('Trả lời Võ Thị Thu').first().click();
     await lan.getByText('Đang trả lời').waitFor();
     await lan.getByLabel('Nhập bình luận').fill('Mai em ghé kho nhé');
+    // The send button, like every button, drops a press within 300 ms of its last one.
+    await lan.waitForTimeout(350);
     await lan.getByLabel('Gửi bình luận').click();
     await minhAnh.getByText('Mai em ghé kho nhé').waitFor();
     await count(minhAnh, 'post-comment-count').getByText('10').waitFor();

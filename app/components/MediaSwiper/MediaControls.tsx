@@ -79,6 +79,7 @@ export function MediaControls({
       <Animated.View
         style={[styles.layer, { opacity: fade }]}
         pointerEvents={shown ? 'box-none' : 'none'}
+        testID="media-controls"
       >
         <Pressable
           accessibilityRole="button"
