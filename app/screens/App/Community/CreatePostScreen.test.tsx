@@ -4,11 +4,7 @@ import { getListTopic, requestCreatePost } from '@/api/ForumApi';
 import { requestUploadImage } from '@/api/LivestreamApi';
 import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
 import { videoScript } from '@/platform/video/fake';
-import {
-  lastDialog,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { ApiError } from '@/services/ApiError';
 import { CreatePostScreen } from './CreatePostScreen';
 import { recordFormParts } from './testing/forumFixtures';
@@ -46,7 +42,7 @@ afterEach(() => forms.stop());
 
 const reloadList = jest.fn();
 async function renderForm() {
-  renderWithStore(<CreatePostScreen route={{ params: { reloadList } }} />);
+  renderScreen(<CreatePostScreen route={{ params: { reloadList } }} />);
   await screen.findByText('Chợ hoa sỉ');
 }
 
@@ -87,7 +83,7 @@ describe('the create post form', () => {
     ['no topic when the topics failed', 'Hoa mới về', false, 'Chưa chọn chủ đề'],
   ])('refuses %s', async (_name, text, topics, message) => {
     if (!topics) jest.mocked(getListTopic).mockRejectedValue(new Error('offline'));
-    renderWithStore(<CreatePostScreen route={{ params: {} }} />);
+    renderScreen(<CreatePostScreen route={{ params: {} }} />);
     if (topics) await screen.findByText('Chợ hoa sỉ');
     else await waitFor(() => expect(getListTopic).toHaveBeenCalled());
     if (topics) await pickPictures(1);

@@ -5,11 +5,7 @@ import { requestUploadImage } from '@/api/LivestreamApi';
 import type { Post } from '@/api/models/Forum';
 import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
 import { videoScript } from '@/platform/video/fake';
-import {
-  lastDialog,
-  renderWithStore,
-  spyNavigation,
-} from '@/screens/App/Account/testing/renderWithStore';
+import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { EditPostScreen } from './EditPostScreen';
 import { makePost, recordFormParts } from './testing/forumFixtures';
 
@@ -58,7 +54,7 @@ afterEach(() => forms.stop());
 
 const reloadList = jest.fn();
 async function renderEdit(post: Post) {
-  renderWithStore(<EditPostScreen route={{ params: { data: post, reloadList } }} />);
+  renderScreen(<EditPostScreen route={{ params: { data: post, reloadList } }} />);
   await screen.findByLabelText(`Chủ đề: ${post.Topic?.name}`);
 }
 const save = () => fireEvent.press(screen.getByLabelText('Lưu'));
