@@ -116,8 +116,7 @@ function PickerBody({
         />
       </View>
       <DialogActions
-        style={styles.actions}
-        buttonStyle={styles.action}
+        look={{ row: styles.actions, button: styles.action }}
         actions={[
           { label: 'Huỷ', onPress: onCancel, textStyle: styles.cancel },
           { label: 'Xác nhận', onPress: () => onConfirm(picked), textStyle: styles.confirm },

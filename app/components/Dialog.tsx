@@ -74,18 +74,22 @@ export interface DialogAction {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/** The row's own look, and what every button and its text share under each action's look. */
+export interface DialogActionsLook {
+  row?: StyleProp<ViewStyle>;
+  button?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+}
+
 export interface DialogActionsProps {
   actions: readonly DialogAction[];
-  style?: StyleProp<ViewStyle>;
-  /** What every button and its text share, under each action's own look. */
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  look?: DialogActionsLook;
 }
 
 /** The row of buttons that ends a dialog (cancel, then the action), each in its own look. */
-export function DialogActions({ actions, style, buttonStyle, textStyle }: DialogActionsProps) {
+export function DialogActions({ actions, look = {} }: DialogActionsProps) {
   return (
-    <View style={style}>
+    <View style={look.row}>
       {actions.map((action) => (
         <DebounceButton
           key={action.label}
@@ -94,10 +98,10 @@ export function DialogActions({ actions, style, buttonStyle, textStyle }: Dialog
             action.disabled === undefined ? undefined : { disabled: action.disabled }
           }
           disabled={action.disabled}
-          style={[buttonStyle, action.style]}
+          style={[look.button, action.style]}
           onPress={action.onPress}
         >
-          <Text style={[textStyle, action.textStyle]}>{action.label}</Text>
+          <Text style={[look.text, action.textStyle]}>{action.label}</Text>
         </DebounceButton>
       ))}
     </View>

@@ -43,9 +43,7 @@ export default function DeliveryDialog({
         <Image source={images.ic_arrow_right} style={styles.arrow} />
       </DebounceButton>
       <DialogActions
-        style={styles.buttons}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
+        look={{ row: styles.buttons, button: styles.button, text: styles.buttonText }}
         actions={[
           { label: 'Huỷ', onPress: onCancel, style: styles.cancel, textStyle: styles.cancelText },
           {

@@ -171,9 +171,7 @@ export default function ModalCalendarPicker({
       ))}
       <Text style={styles.summary}>{summary}</Text>
       <DialogActions
-        style={styles.buttons}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
+        look={{ row: styles.buttons, button: styles.button, text: styles.buttonText }}
         actions={[
           { label: 'Xoá', onPress: clear, style: styles.clear, textStyle: styles.clearText },
           {
