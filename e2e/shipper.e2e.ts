@@ -125,4 +125,19 @@ describe('shipper mode', () => {
     });
     expect(await seen('POST', /\/files\/upload\/single\//)).toHaveLength(0);
   });
+
+  it('is told when the current password is wrong, and stays signed in', async () => {
+    const page = await asShipper();
+    await page.getByText('Đơn cần giao').waitFor();
+    await openMenuEntry(page, 'Đổi mật khẩu');
+    await page.getByPlaceholder('Mật khẩu hiện tại').last().fill('sai-mat-khau');
+    await page.getByPlaceholder('Mật khẩu mới').last().fill('moi1234');
+    await page.getByPlaceholder('Xác nhận mật khẩu').last().fill('moi1234');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shipper-password');
+    await page.getByText('Cập nhật', { exact: true }).last().click();
+    await page.getByText('Mật khẩu cũ không chính xác').waitFor();
+    expect(await seen('POST', /\/shipper\/session\/changePassword$/)).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('tok-shipper-tai');
+  });
 });

@@ -34,6 +34,7 @@ import { ListProductScreen } from '@/screens/App/Product/ListProductScreen';
 import { ProductDetailScreen } from '@/screens/App/Product/ProductDetailScreen';
 import { ProductReviewScreen } from '@/screens/App/Product/ProductReviewScreen';
 import { ProductScreen } from '@/screens/App/Product/ProductScreen';
+import { ChangePassShipperScreen } from '@/screens/Shipper/Account/ChangePassShipperScreen';
 import { UpdateAccountShipperScreen } from '@/screens/Shipper/Account/UpdateAccountShipperScreen';
 import { HistoryCodScreen } from '@/screens/Shipper/History/HistoryCodScreen';
 import { NotificationShipperScreen } from '@/screens/Shipper/Notification/NotificationShipperScreen';
@@ -142,7 +143,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.HISTORY_COD, component: HistoryCodScreen },
   { name: R.NOTIFICATION_SHIPPER, component: NotificationShipperScreen },
   { name: R.UPDATE_ACCOUNT_SHIPPER, component: UpdateAccountShipperScreen },
-  { name: R.CHANGE_PASS_SHIPPER, component: placeholder('ChangePassShipperScreen') },
+  { name: R.CHANGE_PASS_SHIPPER, component: ChangePassShipperScreen },
   { name: R.ORDER_SHIPPER, component: OrderShipperScreen },
   { name: R.OREDER_DETAIL_SHIPPER, component: OrderDetailShipperScreen },
 ];

@@ -14,6 +14,7 @@ import {
   screenProps,
   spyNavigation,
 } from '@/testing/renderScreen';
+import { ChangePassShipperScreen } from './Account/ChangePassShipperScreen';
 import { UpdateAccountShipperScreen } from './Account/UpdateAccountShipperScreen';
 import { HistoryCodScreen } from './History/HistoryCodScreen';
 import { NotificationShipperScreen } from './Notification/NotificationShipperScreen';
@@ -338,5 +339,41 @@ describe('shipper profile', () => {
       expect(showMessages).toHaveBeenCalledWith('Thông báo', 'Tải ảnh lỗi! Vui lòng thử lại.'),
     );
     expect(requests('post', '/api/v1/shipper/session/info')).toHaveLength(0);
+  });
+});
+
+describe('shipper password change', () => {
+  const fill = (oldPass: string, newPass: string, verify: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu hiện tại'), oldPass);
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu mới'), newPass);
+    fireEvent.changeText(screen.getByPlaceholderText('Xác nhận mật khẩu'), verify);
+    fireEvent.press(screen.getByText('Cập nhật'));
+  };
+
+  it('sends the shipper body and ends the session before the success alert', async () => {
+    server.onPost('/api/v1/shipper/session/changePassword').reply(200, ok(null));
+    showMessages.mockImplementation(() => expect(endSession).toHaveBeenCalledTimes(1));
+    renderScreen(<ChangePassShipperScreen />);
+    fill('123456', 'moi1234', 'moi1234');
+    await waitFor(() => expect(showMessages).toHaveBeenCalled());
+    expect(JSON.parse(requests('post', /changePassword$/)[0].data)).toEqual({
+      old_password: '123456',
+      new_password: 'moi1234',
+    });
+    const [title, content, action] = showMessages.mock.calls[0];
+    expect([title, content]).toEqual(['', 'Đổi mật khẩu thành công! Vui lòng đăng nhập lại.']);
+    action?.();
+    expect(nav.navigate).toHaveBeenCalledWith('SPLASH');
+  });
+
+  it('keeps the form and the session when the server refuses the current password', async () => {
+    server
+      .onPost('/api/v1/shipper/session/changePassword')
+      .reply(200, refused('Mật khẩu cũ không chính xác'));
+    renderScreen(<ChangePassShipperScreen />);
+    fill('sai-mat-khau', 'moi1234', 'moi1234');
+    await waitFor(() => expect(requests('post', /changePassword$/)).toHaveLength(1));
+    expect(endSession).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('sai-mat-khau')).toBeTruthy();
   });
 });

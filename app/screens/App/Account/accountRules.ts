@@ -1,18 +1,7 @@
 import * as yup from 'yup';
 
 import { mailPattern } from '@/utils/AppUtils';
-import { passwordRule, repeatsField, requiredText } from '@/components/form/formRules';
-
-const EMPTY = 'Không được bỏ trống';
-
-export const changePasswordSchema = yup.object({
-  oldPass: requiredText(EMPTY),
-  newPass: passwordRule(EMPTY, {
-    field: 'oldPass',
-    message: 'Không được trùng với mật khẩu hiện tại',
-  }),
-  verify: repeatsField('newPass', EMPTY, 'Không trùng khớp'),
-});
+import { requiredText } from '@/components/form/formRules';
 
 export const updateUserSchema = yup.object({
   name: requiredText('Vui lòng nhập tên'),

@@ -27,21 +27,23 @@ const AVATAR = 44;
 export function HeaderShipper({ accountReducer, onSelect }: HeaderShipperProps) {
   const account = accountReducer.data ?? {};
   const avatarRef = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuPlace | null>(null);
+  const [open, setOpen] = useState(false);
+  // The place outlives the open state, so the list fades out where it stood.
+  const [place, setPlace] = useState<MenuPlace>({ top: AVATAR + 28, right: 16 });
   const { width: windowWidth } = useWindowDimensions();
   const stall = account.Kiotviet?.name || UPDATING;
 
   const openMenu = () => {
-    // Open at once below the header, then line the list up with the avatar once measured.
-    setMenu({ top: AVATAR + 28, right: 16 });
+    // Open at once where the list last stood, then line it up with the avatar once measured.
+    setOpen(true);
     avatarRef.current?.measureInWindow?.((x, y, width, height) => {
       if (width > 0)
-        setMenu({ top: y + height + 4, right: Math.max(8, windowWidth - (x + width)) });
+        setPlace({ top: y + height + 4, right: Math.max(8, windowWidth - (x + width)) });
     });
   };
 
   const choose = (value: HeaderMenuValue) => {
-    setMenu(null);
+    setOpen(false);
     onSelect(value);
   };
 
@@ -67,7 +69,7 @@ export function HeaderShipper({ accountReducer, onSelect }: HeaderShipperProps) 
           accessibilityRole="button"
           accessibilityLabel="Tài khoản"
           accessibilityHint="Mở danh sách: cập nhật thông tin, đổi mật khẩu, đăng xuất"
-          accessibilityState={{ expanded: menu !== null }}
+          accessibilityState={{ expanded: open }}
           onPress={openMenu}
           hitSlop={4}
         >
@@ -79,11 +81,7 @@ export function HeaderShipper({ accountReducer, onSelect }: HeaderShipperProps) 
           />
         </DebounceButton>
       </View>
-      <Dialog
-        visible={menu !== null}
-        onClose={() => setMenu(null)}
-        style={[styles.menu, menu ?? undefined]}
-      >
+      <Dialog visible={open} onClose={() => setOpen(false)} style={[styles.menu, place]}>
         <View accessibilityRole="menu">
           {HEADER_MENU.map((entry, index) => (
             <DebounceButton
