@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
-import { lastDialog, mockServer, ok, renderScreen, spyNavigation } from '@/testing/renderScreen';
+import { images } from '@/resources/images';
 import { StorageService } from '@/services/StorageService';
+import { lastDialog, mockServer, ok, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { ProductDetailScreen, type ProductDetailParams } from './ProductDetailScreen';
 
 const rose = {
@@ -115,5 +117,25 @@ describe('ProductDetailScreen', () => {
         search: '',
       }),
     );
+  });
+
+  test.each`
+    is_loved     | label             | icon
+    ${1}         | ${'Bỏ yêu thích'} | ${'icon_heart_red'}
+    ${0}         | ${'Yêu thích'}    | ${'icon_heart'}
+    ${undefined} | ${'Yêu thích'}    | ${'icon_heart'}
+  `('shows the heart of is_loved $is_loved as "$label"', async ({ is_loved, label, icon }) => {
+    open({ id: 1, token: 'tok' }, { ...rose, is_loved });
+    const heart = await screen.findByLabelText(label);
+    expect(within(heart).UNSAFE_getByType(Image).props.source).toBe(images[icon as 'icon_heart']);
+  });
+
+  it('keeps the heart as it was when the favourite request fails', async () => {
+    server.onPost('/api/v1/user/product/1/love').reply(500);
+    open({ id: 1, token: 'tok' });
+    fireEvent.press(await screen.findByTestId('detail-heart'));
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(detailLoads()).toHaveLength(1);
+    expect(screen.getByLabelText('Yêu thích')).toBeTruthy();
   });
 });
