@@ -39,10 +39,7 @@ async function openCategory(page: Page, url: string) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Hoa tươi', exact: true }).first().click();
   await page.getByTestId('product-grid').waitFor({ timeout: 30000 });
-  await page
-    .getByText(/lô 0001/)
-    .first()
-    .waitFor({ timeout: 30000 });
+  await page.getByText('Hồng Ecuador đỏ bó 20 cành').first().waitFor({ timeout: 30000 });
   return '[data-testid="product-grid"]';
 }
 
@@ -82,43 +79,75 @@ function exportWeb(t: Target) {
 interface ScrollResult {
   longestTask: number;
   tasksOver50: number;
+  /** The longest gap between two painted frames, and how many gaps exceeded 50 ms. */
+  longestFrame: number;
+  framesOver50: number;
+  distance: number;
   seconds: number;
 }
+
+type Probe = { __tasks: number[]; __frames: number[] };
+
+/** Records long tasks and the gaps between painted frames from the page's first script on. */
+const PROBE_SCRIPT = `
+  window.__tasks = [];
+  window.__frames = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { window.__tasks.push(entry.duration); });
+  }).observe({ type: 'longtask', buffered: false });
+  var last = 0;
+  function frame(now) {
+    if (last) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+`;
 
 /** Wheels the list from top to bottom and reports the main thread's long tasks meanwhile. */
 async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen: number[] = [];
-    (window as unknown as { __tasks: number[] }).__tasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  // A plain script: the runner's compiled helpers do not exist in the page.
+  await page.addInitScript({ content: PROBE_SCRIPT });
   const scroller = await t.openList(page, `http://127.0.0.1:${t.port}/`);
   await page.waitForTimeout(1000);
-  await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+  await page.evaluate(() => {
+    const probe = window as unknown as Probe;
+    probe.__tasks.length = 0;
+    probe.__frames.length = 0;
+  });
   const box = await page.locator(scroller).first().boundingBox();
   if (!box) throw new Error('no list to scroll');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const start = Date.now();
-  const atEnd = () =>
+  const position = () =>
     page.$eval(scroller, (el) => {
       const node = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) ?? el;
-      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+      return {
+        top: node.scrollTop,
+        end: node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      };
     });
+  const atEnd = async () => (await position()).end;
   for (let step = 0; step < 2000 && !(await atEnd()); step++) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(500);
   const seconds = (Date.now() - start) / 1000;
-  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  const distance = Math.round((await position()).top);
+  const { tasks, frames } = await page.evaluate(() => {
+    const probe = window as unknown as Probe;
+    return { tasks: [...probe.__tasks], frames: [...probe.__frames] };
+  });
   await context.close();
   return {
     longestTask: Math.round(Math.max(0, ...tasks)),
     tasksOver50: tasks.filter((d) => d > 50).length,
+    longestFrame: Math.round(Math.max(0, ...frames)),
+    framesOver50: frames.filter((d) => d > 50).length,
+    distance,
     seconds,
   };
 }
@@ -207,7 +236,7 @@ async function main() {
   for (const [name, r] of Object.entries(results)) {
     const list = name === 'app' ? 'category of 1,200 products (500 loaded)' : '1,000 text rows';
     console.log(
-      `${name.padEnd(6)} scroll of ${list} in ${r.scroll.seconds.toFixed(1)} s: longest task ${r.scroll.longestTask} ms, ${r.scroll.tasksOver50} tasks over 50 ms`,
+      `${name.padEnd(6)} scroll of ${list}, ${r.scroll.distance} px in ${r.scroll.seconds.toFixed(1)} s: longest task ${r.scroll.longestTask ? `${r.scroll.longestTask} ms` : 'under 50 ms'}, ${r.scroll.tasksOver50} tasks over 50 ms; longest frame ${r.scroll.longestFrame} ms, ${r.scroll.framesOver50} frames over 50 ms`,
     );
   }
   const { app, blank } = results;
