@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HtmlContent, isOpenableLink } from './HtmlContent';
 
+// A cold start transforms the list and renderer modules during the first test.
+jest.setTimeout(20000);
+
 describe('HtmlContent', () => {
-  it('draws the text of server HTML and leaves scripts out', () => {
+  it('draws the text of server HTML and leaves scripts out', async () => {
     render(
       <HtmlContent
         contentWidth={300}
@@ -12,7 +15,7 @@ describe('HtmlContent', () => {
         }
       />,
     );
-    expect(screen.getByText('Hồng đỏ')).toBeTruthy();
+    expect(await screen.findByText('Hồng đỏ', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText(/Giao nhanh/)).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });

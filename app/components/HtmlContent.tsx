@@ -1,62 +1,22 @@
-import { memo, useMemo } from 'react';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { linkOpener } from '@/platform/links';
-import { fonts as families } from '@/resources/fonts';
 import { colors } from '@/theme';
+import type { HtmlContentProps } from './htmlRules';
 
-export interface HtmlContentProps {
-  /** HTML from the server: shown as text and pictures, never run. */
-  html?: string | null;
-  contentWidth: number;
-}
+export { IGNORED_TAGS, isOpenableLink, type HtmlContentProps } from './htmlRules';
 
-/** Tags whose content would be run or embedded rather than read: never rendered. */
-export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
-
-/** Only web pages open from a link in server HTML; other schemes are ignored. */
-export function isOpenableLink(href?: string | null): boolean {
-  return typeof href === 'string' && /^https?:\/\//i.test(href.trim());
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isOpenableLink(href)) void linkOpener.open(href.trim());
-    },
-  },
-};
-
-const tagsStyles: MixedStyleRecord = {
-  p: { marginTop: 0, marginBottom: 8 },
-  ul: { marginTop: 0, marginBottom: 8 },
-  li: { marginBottom: 4 },
-  strong: { fontFamily: families.sf_semi_bold },
-  b: { fontFamily: families.sf_semi_bold },
-  a: { color: colors.primary },
-};
-
-const SYSTEM_FONTS = Object.values(families);
+// The renderer is large and only product and article pages need it, so it loads with the
+// first description shown rather than with the app.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 /** Server HTML (a product's or an article's description) drawn as native text and pictures. */
-function HtmlContentView({ html, contentWidth }: HtmlContentProps) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const baseStyle = useMemo(
-    () => ({ fontFamily: families.sf_regular, fontSize: 15, lineHeight: 22, color: colors.black }),
-    [],
-  );
+export function HtmlContent(props: HtmlContentProps) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
 
-export const HtmlContent = memo(HtmlContentView);
 export default HtmlContent;

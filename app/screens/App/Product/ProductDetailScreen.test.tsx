@@ -43,6 +43,9 @@ function open(params: ProductDetailParams, product: object = rose) {
 
 const detailLoads = () => server.history.get.filter((r) => r.url === '/api/v1/user/product/1');
 
+// A cold start transforms the list and renderer modules during the first test.
+jest.setTimeout(20000);
+
 describe('ProductDetailScreen', () => {
   it('shows a guest "Liên hệ" twice and no buying control', async () => {
     const { navigate } = spyNavigation();
@@ -51,7 +54,8 @@ describe('ProductDetailScreen', () => {
     expect(screen.getAllByText('Liên hệ')).toHaveLength(2);
     expect(screen.queryByText('Mua ngay')).toBeNull();
     expect(screen.queryByTestId('detail-heart')).toBeNull();
-    expect(screen.getByText('Hoa tươi mỗi sáng.')).toBeTruthy();
+    // The renderer loads with the first description, which takes a moment on a cold start.
+    expect(await screen.findByText('Hoa tươi mỗi sáng.', {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-type-row'));
     expect(screen.queryByTestId('select-type-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('detail-contact'));

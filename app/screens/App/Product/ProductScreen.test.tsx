@@ -38,10 +38,13 @@ function open(page = 1) {
   );
 }
 
+// A cold start transforms the list and renderer modules during the first test.
+jest.setTimeout(20000);
+
 describe('ProductScreen', () => {
   it('loads the tapped category and shows a guest "Liên hệ" on every card', async () => {
     open(1);
-    await screen.findByText('Hồng Ecuador đỏ bó');
+    await screen.findByText('Hồng Ecuador đỏ bó', {}, { timeout: 5000 });
     expect(productQueries()).toEqual([{ limit: 500, category_id: 1 }]);
     expect(screen.getAllByText('Liên hệ')).toHaveLength(2);
   });
