@@ -2,9 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HtmlContent, isOpenableLink } from './HtmlContent';
 
-// A cold start transforms the list and renderer modules during the first test.
-jest.setTimeout(20000);
-
 describe('HtmlContent', () => {
   it('draws the text of server HTML and leaves scripts out', async () => {
     render(

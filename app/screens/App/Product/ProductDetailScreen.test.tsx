@@ -43,9 +43,6 @@ function open(params: ProductDetailParams, product: object = rose) {
 
 const detailLoads = () => server.history.get.filter((r) => r.url === '/api/v1/user/product/1');
 
-// A cold start transforms the list and renderer modules during the first test.
-jest.setTimeout(20000);
-
 describe('ProductDetailScreen', () => {
   it('shows a guest "Liên hệ" twice and no buying control', async () => {
     const { navigate } = spyNavigation();

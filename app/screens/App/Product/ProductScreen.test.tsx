@@ -38,9 +38,6 @@ function open(page = 1) {
   );
 }
 
-// A cold start transforms the list and renderer modules during the first test.
-jest.setTimeout(20000);
-
 describe('ProductScreen', () => {
   it('loads the tapped category and shows a guest "Liên hệ" on every card', async () => {
     open(1);
