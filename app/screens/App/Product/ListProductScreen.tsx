@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '@/api/models/Product';
 import { productListStyles } from '@/components/productListStyles';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
-import { SelectTypeModalHost } from '@/components/SelectTypeModal';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
 import { ListHeaderActions } from './components/ListHeaderActions';
 import { ProductGrid } from './components/ProductGrid';
-import { filterHasValue, loadProductList } from './productQuery';
-import { useQuickAdd } from './useQuickAdd';
+import { loadProductList } from './productQuery';
+import { useFilterReload } from './useFilterReload';
 
 export interface ListProductScreenParams {
   /** The stored sign-in token as the home screen read it; empty for a guest. */
@@ -22,9 +20,6 @@ export interface ListProductScreenParams {
 export function ListProductScreen({ route }: { route: { params?: ListProductScreenParams } }) {
   const dispatch = useAppDispatch();
   const token = route.params?.token;
-  const { isLoading, error, data } = useAppSelector((s) => s.ListProductReducer);
-  const filter = useAppSelector((s) => s.FilterReducer.data);
-  const { inTimeBuy, product, openQuickAdd, closeDialog } = useQuickAdd();
 
   const search = useRef<string | undefined>(undefined);
 
@@ -34,15 +29,7 @@ export function ListProductScreen({ route }: { route: { params?: ListProductScre
 
   useEffect(() => load(), [load]);
 
-  // A stored choice applies again at every visit; the opening load above already carries it.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    if (filterHasValue(filter)) load();
-  }, [filter, load]);
+  useFilterReload(load);
 
   return (
     <ScreenContainer
@@ -67,24 +54,7 @@ export function ListProductScreen({ route }: { route: { params?: ListProductScre
           testID="product-search"
         />
       </View>
-      <ProductGrid
-        products={data as Product[]}
-        isLoading={isLoading}
-        error={error}
-        token={token}
-        inTimeBuy={inTimeBuy}
-        onQuickAdd={openQuickAdd}
-        onRefresh={load}
-        onRetry={load}
-      />
-      <SelectTypeModalHost
-        visible={product !== null}
-        productDetail={product ?? {}}
-        product_id={product?.id}
-        isBuyNow={false}
-        inTimeBuy={inTimeBuy}
-        onClosePress={closeDialog}
-      />
+      <ProductGrid token={token} onRefresh={load} onRetry={load} />
     </ScreenContainer>
   );
 }

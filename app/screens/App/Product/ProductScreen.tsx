@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category, Product } from '@/api/models/Product';
+import type { Category } from '@/api/models/Product';
 import { BackButton } from '@/components/BackButton';
 import { productListStyles } from '@/components/productListStyles';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
-import { SelectTypeModalHost } from '@/components/SelectTypeModal';
 import TabPager, { type TabBarProps, type TabPagerHandle } from '@/components/TabPager';
 import { StorageService } from '@/services/StorageService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { updateFilter } from '@/store/slices/filterSlice';
 import { colors, WIDTH } from '@/theme';
@@ -17,8 +16,8 @@ import { getStatusBarHeight, isIphoneX } from '@/utils/DeviceShape';
 import { ListHeaderActions } from './components/ListHeaderActions';
 import { ProductCustomTopTab } from './components/ProductCustomTopTab';
 import { ProductGrid } from './components/ProductGrid';
-import { EMPTY_FILTER, filterHasValue, loadProductList } from './productQuery';
-import { useQuickAdd } from './useQuickAdd';
+import { EMPTY_FILTER, loadProductList } from './productQuery';
+import { useFilterReload } from './useFilterReload';
 
 export interface ProductScreenParams {
   /** The tabs: "Tất cả" (id 0) first, then the categories. */
@@ -44,9 +43,6 @@ export function ProductScreen({ route }: { route: { params?: ProductScreenParams
   const firstPage = Math.min(Math.max(Number(params.page) || 0, 0), listCategory.length - 1);
   const [page, setPage] = useState(firstPage);
   const [signedIn, setSignedIn] = useState(false);
-  const { isLoading, error, data } = useAppSelector((s) => s.ListProductReducer);
-  const filter = useAppSelector((s) => s.FilterReducer.data);
-  const { inTimeBuy, product, openQuickAdd, closeDialog } = useQuickAdd();
   const pager = useRef<TabPagerHandle>(null);
 
   // Loads read the values in force when they run.
@@ -71,15 +67,7 @@ export function ProductScreen({ route }: { route: { params?: ProductScreenParams
     };
   }, [dispatch, load, readToken]);
 
-  // Every write of the stored filter that holds a choice reloads (the opening load is above).
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    if (filterHasValue(filter)) load();
-  }, [filter, load]);
+  useFilterReload(load);
 
   const changeCategory = (index: number) => {
     setPage(index);
@@ -133,12 +121,7 @@ export function ProductScreen({ route }: { route: { params?: ProductScreenParams
           index === page ? (
             <ProductGrid
               key={`${c.id ?? index}`}
-              products={data as Product[]}
-              isLoading={isLoading}
-              error={error}
               token={signedIn}
-              inTimeBuy={inTimeBuy}
-              onQuickAdd={openQuickAdd}
               onRefresh={refresh}
               onRetry={load}
             />
@@ -147,14 +130,6 @@ export function ProductScreen({ route }: { route: { params?: ProductScreenParams
           ),
         )}
       </TabPager>
-      <SelectTypeModalHost
-        visible={product !== null}
-        productDetail={product ?? {}}
-        product_id={product?.id}
-        isBuyNow={false}
-        inTimeBuy={inTimeBuy}
-        onClosePress={closeDialog}
-      />
     </ScreenContainer>
   );
 }

@@ -7,15 +7,14 @@ import ErrorView from '@/components/ErrorView';
 import LoadingView from '@/components/LoadingView';
 import { PRODUCT_CARD_HEIGHT, ProductItem } from '@/components/ProductItem';
 import { productListStyles } from '@/components/productListStyles';
+import { SelectTypeModalHost } from '@/components/SelectTypeModal';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
+import { useQuickAdd } from '../useQuickAdd';
 
 interface Props {
-  products: Product[];
-  isLoading: boolean;
-  error?: boolean | null;
+  /** The viewer's sign-in, handed to the cards. */
   token?: unknown;
-  inTimeBuy?: boolean;
-  onQuickAdd?: (item: Product) => void;
   onRefresh: () => void;
   onRetry: () => void;
 }
@@ -31,17 +30,14 @@ const rowLayout = (_data: ArrayLike<Product> | null | undefined, index: number) 
   index,
 });
 
-/** A product list's body: loading, failed, empty, or a two-column grid of product cards. */
-export function ProductGrid({
-  products,
-  isLoading,
-  error,
-  token,
-  inTimeBuy,
-  onQuickAdd,
-  onRefresh,
-  onRetry,
-}: Props) {
+/**
+ * A product list's body over the loaded list: loading, failed, empty, or a two-column grid of
+ * product cards whose add buttons open the add-to-cart dialog.
+ */
+export function ProductGrid({ token, onRefresh, onRetry }: Props) {
+  const { isLoading, error, data } = useAppSelector((s) => s.ListProductReducer);
+  const products = data as Product[];
+  const { inTimeBuy, product, openQuickAdd, closeDialog } = useQuickAdd();
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <ProductItem
@@ -49,37 +45,50 @@ export function ProductGrid({
         index={index}
         token={token}
         inTimeBuy={inTimeBuy}
-        onPressProductItem={onQuickAdd}
+        onPressProductItem={openQuickAdd}
       />
     ),
-    [token, inTimeBuy, onQuickAdd],
+    [token, inTimeBuy, openQuickAdd],
   );
 
-  if (isLoading) return <LoadingView />;
-  if (error) return <ErrorView reload={onRetry} />;
-  if (products.length === 0) {
-    return <EmptyView onRefresh={onRefresh} backgroundColor="transparent" />;
-  }
+  let body;
+  if (isLoading) body = <LoadingView />;
+  else if (error) body = <ErrorView reload={onRetry} />;
+  else if (products.length === 0) {
+    body = <EmptyView onRefresh={onRefresh} backgroundColor="transparent" />;
+  } else body = null;
   return (
-    <FlatList
-      testID="product-grid"
-      data={products}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={rowLayout}
-      contentContainerStyle={productListStyles.grid}
-      style={styles.list}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />
-      }
-    />
+    <>
+      {body ?? (
+        <FlatList
+          testID="product-grid"
+          data={products}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          contentContainerStyle={productListStyles.grid}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          removeClippedSubviews
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />
+          }
+        />
+      )}
+      <SelectTypeModalHost
+        visible={product !== null}
+        productDetail={product ?? {}}
+        product_id={product?.id}
+        isBuyNow={false}
+        inTimeBuy={inTimeBuy}
+        onClosePress={closeDialog}
+      />
+    </>
   );
 }
 
