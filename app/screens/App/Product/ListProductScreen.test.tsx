@@ -58,4 +58,16 @@ describe('ListProductScreen', () => {
     expect(screen.getByText('Cúc hoạ mi bó')).toBeTruthy();
     expect(screen.queryByText('Hồng đỏ bó')).toBeNull();
   });
+
+  it('shows the error view after a failed load and loads again from "Thử lại"', async () => {
+    server
+      .onGet('/api/v1/user/product')
+      .replyOnce(500)
+      .onGet('/api/v1/user/product')
+      .reply(200, ok([product(1, 'Cúc hoạ mi')]));
+    renderScreen(<ListProductScreen route={{ params: { token: 'tok' } }} />);
+    fireEvent.press(await screen.findByText('Thử lại'));
+    expect(await screen.findByText('Cúc hoạ mi bó')).toBeTruthy();
+    expect(productQueries()).toHaveLength(2);
+  });
 });

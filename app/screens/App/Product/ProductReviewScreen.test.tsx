@@ -86,4 +86,28 @@ describe('ProductReviewScreen', () => {
     renderScreen(<ProductReviewScreen route={{ params: { id: 7 } }} />);
     expect(await screen.findByText('Chưa có đánh giá nào!')).toBeTruthy();
   });
+
+  it('appends the next page after a fling to the end, and counts the rows in the summary', async () => {
+    const rows = Array.from({ length: 30 }, (_, n) => review(n + 1));
+    server.onGet('/api/v1/user/product/7/rating').reply((config) => {
+      const page = Number(config.params.page);
+      return [200, ok({ rows: rows.slice((page - 1) * 24, page * 24), rating })];
+    });
+    renderScreen(<ProductReviewScreen route={{ params: { id: 7 } }} />);
+    await screen.findByText(' (24 đánh giá)');
+    const list = screen.getByTestId('product-review-list');
+    // Reaching the end without a scroll (right after a page arrives) loads nothing.
+    fireEvent(list, 'onEndReached');
+    expect(ratingQueries()).toHaveLength(1);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(list, 'onEndReached');
+    await screen.findByText(' (30 đánh giá)');
+    expect(ratingQueries()[1]).toEqual({ id: 7, page: 2, limit: 24, star: 0 });
+  });
 });
