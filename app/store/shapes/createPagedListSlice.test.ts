@@ -18,7 +18,6 @@ const page = (p: number): PagedArg<{ page: number }> => ({ body: { page: p } });
 
 function makeSlice(perAccount: boolean) {
   return createPagedListSlice({
-    name: 'test/list',
     initialState: initialPagedList<Row[]>([]),
     loader,
     perAccount,

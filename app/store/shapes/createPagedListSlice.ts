@@ -35,11 +35,10 @@ export interface PagedListSliceConfig<
   Arg,
   Data,
   CR extends SliceCaseReducers<S>,
-  Name extends string,
 > {
-  name: Name;
   initialState: S;
-  loader: Loader<Arg, Data>;
+  /** The list's loader; its type is the slice's name as well. */
+  loader: Loader<Arg, Data> & { typePrefix: string };
   reducers: ValidateSliceCaseReducers<S, CR>;
   /** How this list's replies fill it, where it differs from a plain list of rows. */
   paging?: PagedListOptions<S, NoInfer<Arg>, NoInfer<Data>>;
@@ -53,17 +52,9 @@ export function createPagedListSlice<
   Arg,
   Data,
   CR extends SliceCaseReducers<S>,
-  Name extends string = string,
->({
-  name,
-  initialState,
-  loader,
-  reducers,
-  paging,
-  perAccount,
-}: PagedListSliceConfig<S, Arg, Data, CR, Name>) {
+>({ initialState, loader, reducers, paging, perAccount }: PagedListSliceConfig<S, Arg, Data, CR>) {
   return createSlice({
-    name,
+    name: loader.typePrefix,
     initialState,
     reducers,
     extraReducers: (builder) => {

@@ -48,7 +48,6 @@ function takeTotals(state: ColectMoneyHistoryState, reply: ApiEnvelope<unknown>)
 }
 
 export const colectMoneyHistorySlice = createPagedListSlice({
-  name: 'get/colectMoneyHistory',
   initialState,
   loader: requestColectMoneyHistoryThunk,
   perAccount: true,

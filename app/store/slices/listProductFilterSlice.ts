@@ -3,24 +3,17 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Product, ProductListQuery } from '@/api/models/Product';
 import { getListProduct } from '@/api/ProductApi';
 import { DebugTool } from '@/services/DebugTool';
-import {
-  createPagedListSlice,
-  initialPagedList,
-  type PagedListState,
-} from '@/store/shapes/createPagedListSlice';
+import { createPagedListSlice, initialPagedList } from '@/store/shapes/createPagedListSlice';
 import { noChange } from '@/store/shapes/noChange';
 import { createPagedLoader } from '@/store/shapes/pagedList';
 
-export type ListProductFilterState = PagedListState<Product[]>;
-
-export const requestListProductFilterThunk = createPagedLoader(
+export const requestListProductFilterThunk = createPagedLoader<ProductListQuery, Product[]>(
   'get/listProductFilter',
-  (body: ProductListQuery) => getListProduct(body),
+  getListProduct,
 );
 
 export const listProductFilterSlice = createPagedListSlice({
-  name: 'get/listProductFilter',
-  initialState: initialPagedList<Product[]>([]) as ListProductFilterState,
+  initialState: initialPagedList<Product[]>([]),
   loader: requestListProductFilterThunk,
   reducers: {
     /** The rows of a search the screen ran itself. */

@@ -33,7 +33,6 @@ export const requestListNotificationThunk = createPagedLoader(
 );
 
 export const notificationSlice = createPagedListSlice({
-  name: 'notification',
   initialState,
   loader: requestListNotificationThunk,
   perAccount: true,

@@ -28,7 +28,6 @@ export const reuqestGetListPost = createLoader('post', (query: PostListQuery) =>
 );
 
 export const postSlice = createPagedListSlice({
-  name: 'post',
   initialState,
   loader: reuqestGetListPost,
   reducers: {

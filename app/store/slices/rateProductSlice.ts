@@ -67,7 +67,6 @@ function takeSummary(state: RateProductState, reply: ApiEnvelope<ProductRatingDa
 }
 
 export const rateProductSlice = createPagedListSlice({
-  name: 'get/listRateProduct',
   initialState,
   loader: requestRateProductThunk,
   reducers: {

@@ -28,7 +28,6 @@ export const requestListReportThunk = createPagedLoader('get/listReport', (body:
 );
 
 export const reportOrderSlice = createPagedListSlice({
-  name: 'get/listReport',
   initialState,
   loader: requestListReportThunk,
   perAccount: true,

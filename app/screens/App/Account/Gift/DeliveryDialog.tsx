@@ -45,13 +45,8 @@ export default function DeliveryDialog({
       <DialogActions
         look={{ row: styles.buttons, button: styles.button, text: styles.buttonText }}
         actions={[
-          { label: 'Huỷ', onPress: onCancel, style: styles.cancel, textStyle: styles.cancelText },
-          {
-            label: 'Xác nhận',
-            onPress: onConfirm,
-            style: styles.confirm,
-            textStyle: styles.confirmText,
-          },
+          { label: 'Huỷ', onPress: onCancel, style: styles.no, textStyle: styles.noText },
+          { label: 'Xác nhận', onPress: onConfirm, style: styles.yes, textStyle: styles.yesText },
         ]}
       />
     </Dialog>
@@ -85,9 +80,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#CED4DA' },
-  confirm: { backgroundColor: '#E84343' },
+  no: { backgroundColor: '#CED4DA' },
+  yes: { backgroundColor: '#E84343' },
   buttonText: { ...fonts.semi_bold16 },
-  cancelText: { color: '#69747E' },
-  confirmText: { color: colors.white },
+  noText: { color: '#69747E' },
+  yesText: { color: colors.white },
 });
