@@ -40,6 +40,12 @@ import { HistoryCodScreen } from '@/screens/Shipper/History/HistoryCodScreen';
 import { NotificationShipperScreen } from '@/screens/Shipper/Notification/NotificationShipperScreen';
 import { OrderDetailShipperScreen } from '@/screens/Shipper/Order/OrderDetailShipperScreen';
 import { OrderShipperScreen } from '@/screens/Shipper/Order/OrderShipperScreen';
+import { OrderDetailScreen } from '@/screens/App/Order/OrderDetailScreen';
+import { OrderRatingScreen } from '@/screens/App/Order/OrderRatingScreen';
+import { OrderScreen } from '@/screens/App/Order/OrderScreen';
+import { CreateRequestFlowerScreen } from '@/screens/App/Order/RequestFlower/CreateRequestFlowerScreen';
+import { DetailRequestFlowerScreen } from '@/screens/App/Order/RequestFlower/DetailRequestFlowerScreen';
+import { RequestFlowerScreen } from '@/screens/App/Order/RequestFlower/RequestFlowerScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The one app stack's navigator. */
@@ -77,7 +83,6 @@ export const AUTH_ROUTES: RouteEntry[] = [
 ];
 
 const PreviewScreen = placeholder('PreviewScreen');
-const RequestFlowerScreen = placeholder('RequestFlowerScreen');
 
 export const APP_ROUTES: RouteEntry[] = [
   { name: R.HOME, component: HomeScreen },
@@ -93,8 +98,8 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.DETAIL_ARTICLE, component: placeholder('ArticleDetailScreen') },
   { name: R.POST_ARTICLE, component: placeholder('PostArticleScreen') },
   { name: R.RECEIVER_EDIT, component: placeholder('ReceiverEditScreen') },
-  { name: R.ORDER, component: placeholder('OrderScreen') },
-  { name: R.ORDER_DETAIL, component: placeholder('OrderDetailScreen') },
+  { name: R.ORDER, component: OrderScreen },
+  { name: R.ORDER_DETAIL, component: OrderDetailScreen },
   { name: R.CREATE_LIVE, component: placeholder('CreateLiveScreen') },
   { name: R.CHOOSE_PRODUCT_LIVE, component: placeholder('ChooseProductLiveScreen') },
   { name: R.CART_TEST, component: placeholder('CartTestScreen') },
@@ -117,7 +122,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.FAVORITE_PRODUCT, component: placeholder('FavoriteProductScreen') },
   { name: R.SHOP_CATEGORY_PRODUCT, component: placeholder('ShopCategoryProductScreen') },
   { name: R.PRODUCT_REVIEW, component: ProductReviewScreen },
-  { name: R.ORDER_RATING, component: placeholder('OrderRatingScreen') },
+  { name: R.ORDER_RATING, component: OrderRatingScreen },
   { name: R.CHAT_DETAIL, component: placeholder('ChatDetailScreen') },
   { name: R.MY_GIFT, component: MyGiftScreen },
   { name: R.VOUCHER, component: VoucherScreen },
@@ -133,8 +138,8 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.CAMERA_TEST, component: placeholder('CameraTestScreen') },
   { name: R.NEWS_DETAIL, component: placeholder('NewsDetailScreen') },
   { name: R.LIST_PRODUCT, component: ListProductScreen },
-  { name: R.DETAIL_REQUEST_FLOWER, component: placeholder('DetailRequestFlowerScreen') },
-  { name: R.CREATE_REQUEST_FLOWER, component: placeholder('CreateRequestFlowerScreen') },
+  { name: R.DETAIL_REQUEST_FLOWER, component: DetailRequestFlowerScreen },
+  { name: R.CREATE_REQUEST_FLOWER, component: CreateRequestFlowerScreen },
   { name: R.NEWS, component: placeholder('NewsScreen') },
   { name: R.REQUEST_FLOWER, component: RequestFlowerScreen },
   { name: R.RECHARGE_COIN, component: RechargeCoinScreen },

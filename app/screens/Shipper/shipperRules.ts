@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { CollectMoneyHistoryRow, Order, OrderDelivery, OrderItem } from '@/api/models/Order';
 import type {
   ShipperHome,
@@ -10,6 +9,7 @@ import { DELIVERY_STATUS, ORDER_STATUS_TYPE, TYPE_ORDER_SHIPPER } from '@/consta
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { images } from '@/resources/images';
 import { formatPrice, resizeBox } from '@/utils/AppUtils';
+import { timeText } from '@/utils/timeText';
 
 /** What stands in place of a missing code, count or address. */
 export const UPDATING = 'Đang cập nhật';
@@ -183,15 +183,6 @@ export function historyRowView(row: CollectMoneyHistoryRow): HistoryRowView {
 /** "Tổng thu: … VNĐ" with "0" for a zero or missing total. */
 export function totalText(total: unknown): string {
   return `Tổng thu: ${formatPrice(total) || '0'} VNĐ`;
-}
-
-/** A server time as text: UTC+7 by default, or the device's own time; "" for a missing or bad one. */
-export function timeText(value: unknown, pattern: string, zone: 'vietnam' | 'device' = 'vietnam') {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (!dayjs(value).isValid()) return '';
-  return zone === 'device'
-    ? dayjs(value).format(pattern)
-    : dayjs(value).utcOffset(420).format(pattern);
 }
 
 export interface ShipperProfileForm {

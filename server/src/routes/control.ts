@@ -26,6 +26,20 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     Object.assign(ctx.db.configuration, req.body ?? {});
     res.json({ ok: true });
   });
+  // Moves an order one step along waiting → in progress → completed, as the shop would.
+  r.post('/__control/orders/:id/advance', (req, res) => {
+    const order = ctx.db.orders.find((o) => o.id === Number(req.params.id));
+    if (!order) return res.status(404).json({ ok: false });
+    const next = { wait_confirmation: 'inprogress', inprogress: 'completed' } as const;
+    const to = next[order.state as keyof typeof next];
+    if (!to) return res.status(409).json({ ok: false, state: order.state });
+    order.state = to;
+    order.history.push({
+      status: to === 'inprogress' ? 1 : 2,
+      created_at: new Date().toISOString(),
+    });
+    res.json({ ok: true, state: to });
+  });
   r.get('/__control/requests', (_req, res) => res.json(ctx.requests));
   r.delete('/__control/requests', (_req, res) => {
     ctx.requests.length = 0;

@@ -15,7 +15,8 @@ import { requestListOrderShipperThunk } from '@/store/slices/listOrderShipperSli
 import { requestGetShipperThunk } from '@/store/slices/shipperSlice';
 import { colors, fonts } from '@/theme';
 import { formatPrice } from '@/utils/AppUtils';
-import { firstDelivery, reloadQuery, timeText, UPDATING } from '@/screens/Shipper/shipperRules';
+import { firstDelivery, reloadQuery, UPDATING } from '@/screens/Shipper/shipperRules';
+import { timeText } from '@/utils/timeText';
 import { DeliveryActionShipper } from './components/DeliveryActionShipper';
 import { OrderShipperCard } from './components/OrderShipperCard';
 
@@ -104,7 +105,9 @@ export function OrderDetailShipperScreen({ route }: OrderDetailShipperScreenProp
             <View style={styles.headRow}>
               <Image source={images.ic_order_black} style={styles.icon} accessible={false} />
               <Text style={[styles.heading, styles.fill]}>Thông tin đơn hàng</Text>
-              <Text style={styles.grey}>{timeText(order?.created_at, 'HH:mm - DD/MM/YYYY')}</Text>
+              <Text style={styles.grey}>
+                {timeText(order?.created_at, 'HH:mm - DD/MM/YYYY', 'vietnam')}
+              </Text>
             </View>
             {items.length > 0 ? (
               items.map((item, index) => (

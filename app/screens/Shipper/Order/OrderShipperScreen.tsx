@@ -6,6 +6,7 @@ import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
 import EmptyView from '@/components/EmptyView';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
+import { ScrollingTabBar } from '@/components/ScrollingTabBar';
 import TabPager, { type TabBarProps } from '@/components/TabPager';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
@@ -15,9 +16,8 @@ import { requestCountOrderShipperThunk } from '@/store/slices/countOrderShipperS
 import { requestListOrderShipperThunk } from '@/store/slices/listOrderShipperSlice';
 import { requestGetShipperThunk } from '@/store/slices/shipperSlice';
 import { colors } from '@/theme';
-import { shipperTabs } from '@/screens/Shipper/shipperRules';
+import { badgeCount, shipperTabs } from '@/screens/Shipper/shipperRules';
 import { OrderShipperCard } from './components/OrderShipperCard';
-import { OrderShipperTabBar } from './components/OrderShipperTabBar';
 
 export interface OrderShipperParams {
   type?: number;
@@ -34,7 +34,9 @@ const FLING_FROM_SCROLL = Platform.OS === 'web';
 
 function CountedTabBar(props: TabBarProps) {
   const counts = useAppSelector((s) => s.CountOrderShipperReducer);
-  return <OrderShipperTabBar {...props} CountOrderShipperReducer={counts} />;
+  return (
+    <ScrollingTabBar {...props} badges={props.tabs.map((_, tab) => badgeCount(counts.data, tab))} />
+  );
 }
 
 /** The shipper's deliveries or returns of one kind, in three status tabs, paged. */

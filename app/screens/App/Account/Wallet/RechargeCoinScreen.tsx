@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import BankInfoRow from '@/components/bank/BankInfoRow';
+import { useTransferActions } from '@/components/bank/useTransferActions';
 import { DebounceButton } from '@/components/DebounceButton';
 import LoadingImage from '@/components/LoadingImage';
 import ScreenContainer from '@/components/ScreenContainer';
-import { clipboard } from '@/platform/clipboard';
 import { images } from '@/resources/Resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { colors, fonts, WIDTH } from '@/theme';
-import BankInfoRow from './BankInfoRow';
-import { saveTransferPicture, SAVE_MESSAGES } from './saveTransferPicture';
-import { showWalletToast } from './walletToast';
 
 const QR_SIZE = WIDTH / 2.1;
 
@@ -20,30 +18,11 @@ export function RechargeCoinScreen() {
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.ConfigReducer.data);
   const transfer = config.transfer_money_information;
-  const qrArea = useRef<View>(null);
-  const [isSaving, setSaving] = useState(false);
+  const { qrArea, isSaving, savePicture, copy } = useTransferActions();
 
   useEffect(() => {
     void dispatch(requestConfigThunk());
   }, [dispatch]);
-
-  const savePicture = async () => {
-    if (isSaving) return;
-    setSaving(true);
-    const outcome = await saveTransferPicture(qrArea.current);
-    setSaving(false);
-    showWalletToast(SAVE_MESSAGES[outcome]);
-  };
-
-  const copy = async (value: string) => {
-    if (!value) return;
-    try {
-      await clipboard.setText(value);
-      showWalletToast({ type: 'success', title: value });
-    } catch {
-      showWalletToast({ type: 'error', title: 'Không sao chép được', detail: 'Vui lòng thử lại.' });
-    }
-  };
 
   const qr = transfer?.bank_qr_code;
 

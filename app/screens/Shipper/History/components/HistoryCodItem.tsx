@@ -6,7 +6,8 @@ import { DebounceButton } from '@/components/DebounceButton';
 import LoadingImage from '@/components/LoadingImage';
 import { images } from '@/resources/images';
 import { colors, fonts } from '@/theme';
-import { historyRowView, timeText } from '@/screens/Shipper/shipperRules';
+import { historyRowView } from '@/screens/Shipper/shipperRules';
+import { timeText } from '@/utils/timeText';
 
 export interface HistoryCodItemProps {
   item: CollectMoneyHistoryRow;

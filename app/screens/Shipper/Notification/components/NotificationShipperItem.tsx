@@ -5,7 +5,7 @@ import type { Notification } from '@/api/models/Notification';
 import { DebounceButton } from '@/components/DebounceButton';
 import { images } from '@/resources/images';
 import { colors, fonts } from '@/theme';
-import { timeText } from '@/screens/Shipper/shipperRules';
+import { timeText } from '@/utils/timeText';
 
 export interface NotificationShipperItemProps {
   item: Notification;

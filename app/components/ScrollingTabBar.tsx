@@ -1,14 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ShipperOrderCounts } from '@/api/models/Shipper';
 import { DebounceButton } from '@/components/DebounceButton';
 import type { TabBarProps } from '@/components/TabPager';
 import { colors, fonts } from '@/theme';
-import { badgeCount } from '@/screens/Shipper/shipperRules';
 
-export interface OrderShipperTabBarProps extends TabBarProps {
-  CountOrderShipperReducer: { data?: ShipperOrderCounts | null };
+export interface ScrollingTabBarProps extends TabBarProps {
+  /** A badge number per tab; none, 0 or null shows no badge. */
+  badges?: readonly (number | null | undefined)[];
 }
 
 /** Where the row scrolls to for a tab: the widths before it, less 100, never below 0. */
@@ -17,13 +16,11 @@ export function tabScrollOffset(widths: number[], index: number): number {
   return index > 0 ? Math.max(0, before - 100) : 0;
 }
 
-/** The status tabs of the shipper's order list, each with its count badge. */
-function OrderShipperTabBarView({
-  tabs,
-  activeTab,
-  goToPage,
-  CountOrderShipperReducer,
-}: OrderShipperTabBarProps) {
+/**
+ * A row of tabs that scrolls sideways, the chosen one underlined, each with an optional count
+ * badge; it follows the pager and turns it.
+ */
+function ScrollingTabBarView({ tabs, activeTab, goToPage, badges }: ScrollingTabBarProps) {
   const row = useRef<ScrollView>(null);
   const widths = useRef<number[]>([]);
   const [current, setCurrent] = useState(activeTab);
@@ -56,7 +53,8 @@ function OrderShipperTabBarView({
       >
         {tabs.map((label, index) => {
           const active = index === current;
-          const count = badgeCount(CountOrderShipperReducer.data, index);
+          const badge = badges?.[index];
+          const count = badge && badge > 0 ? badge : null;
           return (
             <DebounceButton
               key={label}
@@ -84,7 +82,7 @@ function OrderShipperTabBarView({
   );
 }
 
-export const OrderShipperTabBar = memo(OrderShipperTabBarView);
+export const ScrollingTabBar = memo(ScrollingTabBarView);
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },

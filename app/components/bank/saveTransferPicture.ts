@@ -2,7 +2,7 @@ import type { View } from 'react-native';
 
 import { photoAlbum } from '@/platform/photoAlbum';
 import { viewCapture, type CaptureOptions } from '@/platform/viewCapture';
-import type { WalletNote } from './walletToast';
+import type { Note } from './noteToast';
 
 export const TRANSFER_ALBUM = 'Hoa Velmora';
 
@@ -14,7 +14,7 @@ export const TRANSFER_CAPTURE: CaptureOptions = {
 
 export type SaveOutcome = 'saved' | 'denied' | 'failed';
 
-export const SAVE_MESSAGES: Record<SaveOutcome, WalletNote> = {
+export const SAVE_MESSAGES: Record<SaveOutcome, Note> = {
   saved: {
     type: 'success',
     title: 'Tải ảnh thành công!',

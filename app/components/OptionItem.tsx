@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/resources/images';
+import { colors, fonts } from '@/theme';
+
+export interface OptionItemProps {
+  title: string;
+  content?: string;
+  icon: keyof typeof images;
+  /** What stands at the row's right end (a switch, a chevron), after the content. */
+  right?: ReactNode;
+}
+
+/** A payment row: its icon, its title and, at the right, its value. */
+export function OptionItem({ title, content, icon, right }: OptionItemProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={images[icon]} style={styles.icon} accessible={false} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.content} numberOfLines={2}>
+        {content ?? ''}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  icon: { width: 22, height: 22, marginRight: 10, resizeMode: 'contain' },
+  title: { ...fonts.regular15, color: colors.black },
+  content: { ...fonts.medium15, color: colors.black, flex: 1, textAlign: 'right', marginLeft: 12 },
+});
