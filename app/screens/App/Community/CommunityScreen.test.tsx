@@ -7,7 +7,7 @@ import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen'
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { createAppStore } from '@/store/store';
 import { CommunityScreen } from './CommunityScreen';
-import { installFakeSocket, makePost, OWN_ACCOUNT_ID } from './testing/forumFixtures';
+import { installFakeSocket, makePost, OWN_ACCOUNT_ID } from '@/testing/forumFixtures';
 
 jest.mock('@/api/ForumApi');
 jest.mock('@/api/AccountApi');

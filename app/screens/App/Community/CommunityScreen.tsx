@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import EmptyView from '@/components/EmptyView';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
 import TabPager, { type TabBarProps } from '@/components/TabPager';
+import { usePagedList } from '@/hooks/usePagedList';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { images } from '@/resources/images';
@@ -31,9 +32,8 @@ import { getStreamLiveThunk } from '@/store/slices/streamingSlice';
 import { colors } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
 import { buildPostListQuery, topicTabs, type TopicTab } from './communityQuery';
-import PostItem from './components/PostItem';
+import PostItem from '@/components/PostItem';
 import { TopicTabBar } from './components/TopicTabBar';
-import { useFlingGate } from './useFlingGate';
 
 export interface CommunityParams {
   /** Lists this member's own posts. */
@@ -43,7 +43,7 @@ export interface CommunityParams {
 interface Feed {
   topicId?: number;
   search: string;
-  page: number;
+  page: number | string;
 }
 
 export const DELETE_POST_QUESTION = 'Bạn có chắc chắn muốn xoá bài viết';
@@ -60,18 +60,22 @@ export function CommunityScreen({ route }: { route: { params?: CommunityParams }
   const [topicsLoading, setTopicsLoading] = useState(true);
   const [topicsError, setTopicsError] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
-  const feed = useRef<Feed>({ search: '', page: DEFAULT_PARAMS.PAGE });
-  const fling = useFlingGate(data);
 
   const load = useCallback(
-    (change: Partial<Feed>) => {
-      feed.current = { ...feed.current, ...change };
-      const { topicId, search, page } = feed.current;
-      void dispatch(reuqestGetListPost(buildPostListQuery({ topicId, userId, search, page })));
-    },
+    ({ topicId, search, page }: Feed) =>
+      void dispatch(
+        reuqestGetListPost(buildPostListQuery({ topicId, userId, search, page: Number(page) })),
+      ),
     [dispatch, userId],
   );
-  const reloadFeed = useCallback(() => load({ page: DEFAULT_PARAMS.PAGE }), [load]);
+  const paging = usePagedList<Feed>({
+    firstQuery: { search: '', page: DEFAULT_PARAMS.PAGE },
+    load,
+    status: { isLoading: isContentLoading, isLoadMore: isLoadMore || isContentLoading, isLastPage },
+    rows: data,
+    arm: 'fling',
+  });
+  const { setQuery, refresh: reloadFeed } = paging;
 
   const loadTopics = useCallback(
     () =>
@@ -90,17 +94,11 @@ export function CommunityScreen({ route }: { route: { params?: CommunityParams }
   useEffect(() => {
     void loadTopics();
     void dispatch(requestConfigThunk());
-    reloadFeed();
-  }, [loadTopics, dispatch, reloadFeed]);
+  }, [loadTopics, dispatch]);
 
   const turnTo = (index: number) => {
     setActiveTab(index);
-    load({ topicId: tabs[index]?.topicId, page: DEFAULT_PARAMS.PAGE });
-  };
-
-  const loadMore = () => {
-    if (isLastPage || isLoadMore || isContentLoading || !fling.take()) return;
-    load({ page: feed.current.page + 1 });
+    setQuery((q) => ({ ...q, topicId: tabs[index]?.topicId, page: DEFAULT_PARAMS.PAGE }));
   };
 
   const openDetail = (post: Post) =>
@@ -168,9 +166,7 @@ export function CommunityScreen({ route }: { route: { params?: CommunityParams }
           isLoadMore ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null
         }
         refreshControl={<RefreshControl refreshing={isContentLoading} onRefresh={reloadFeed} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        {...fling.listProps}
+        {...paging.listProps}
       />
     );
   };
@@ -178,9 +174,12 @@ export function CommunityScreen({ route }: { route: { params?: CommunityParams }
   // The pager draws this as a component: it must stay the same one, or the bar loses its text.
   const tabBar = useCallback(
     (props: TabBarProps) => (
-      <TopicTabBar {...props} onSearch={(search) => load({ search, page: DEFAULT_PARAMS.PAGE })} />
+      <TopicTabBar
+        {...props}
+        onSearch={(search) => setQuery((q) => ({ ...q, search, page: DEFAULT_PARAMS.PAGE }))}
+      />
     ),
-    [load],
+    [setQuery],
   );
 
   return (

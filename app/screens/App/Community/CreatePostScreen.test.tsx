@@ -7,7 +7,7 @@ import { videoScript } from '@/platform/video/fake';
 import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { ApiError } from '@/services/ApiError';
 import { CreatePostScreen } from './CreatePostScreen';
-import { recordFormParts } from './testing/forumFixtures';
+import { recordFormParts } from '@/testing/forumFixtures';
 
 jest.mock('@/api/ForumApi');
 jest.mock('@/api/LivestreamApi');

@@ -7,7 +7,7 @@ import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
 import { videoScript } from '@/platform/video/fake';
 import { lastDialog, renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { EditPostScreen } from './EditPostScreen';
-import { makePost, recordFormParts } from './testing/forumFixtures';
+import { makePost, recordFormParts } from '@/testing/forumFixtures';
 
 jest.mock('@/api/ForumApi');
 jest.mock('@/api/LivestreamApi');

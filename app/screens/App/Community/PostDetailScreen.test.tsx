@@ -17,7 +17,7 @@ import { requestUserThunk } from '@/store/slices/accountSlice';
 import { reuqestGetListPost } from '@/store/slices/postSlice';
 import { createAppStore } from '@/store/store';
 import { commentRequest, PostDetailScreen } from './PostDetailScreen';
-import { installFakeSocket, makeComment, makePost, OWN_ACCOUNT_ID } from './testing/forumFixtures';
+import { installFakeSocket, makeComment, makePost, OWN_ACCOUNT_ID } from '@/testing/forumFixtures';
 
 jest.mock('@/api/ForumApi');
 jest.mock('@/api/AccountApi');

@@ -41,14 +41,14 @@ import { noFocusRing } from '@/utils/webStyles';
 import { DELETE_POST_QUESTION } from './CommunityScreen';
 import CommentItem, { type ReplyTarget } from './components/CommentItem';
 import { CommentSkeleton } from './components/CommentSkeleton';
-import PostItem from './components/PostItem';
+import PostItem from '@/components/PostItem';
 import {
   appendCommentPage,
   prependReplies,
   reduceCommentEvent,
   toggleCommentReaction,
 } from './postEvents';
-import { usePostChannel } from './usePostChannel';
+import { usePostChannel } from '@/hooks/usePostChannel';
 
 export interface PostDetailParams {
   id?: number;

@@ -9,7 +9,7 @@ import {
   videoRefusal,
   type PostMediaEntry,
 } from './postForm';
-import { makePost, recordFormParts } from './testing/forumFixtures';
+import { makePost, recordFormParts } from '@/testing/forumFixtures';
 
 function formParts(build: () => FormData): [string, unknown][] {
   const recorder = recordFormParts();

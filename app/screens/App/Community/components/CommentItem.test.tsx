@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeComment } from '../testing/forumFixtures';
+import { makeComment } from '@/testing/forumFixtures';
 import CommentItem, { commenterName, mentionOf } from './CommentItem';
 
 describe('a comment row', () => {

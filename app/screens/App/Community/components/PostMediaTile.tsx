@@ -4,7 +4,7 @@ import { Button } from '@/components/DebounceButton';
 import LoadingImage from '@/components/LoadingImage';
 import { images } from '@/resources/images';
 import { colors, fonts, WIDTH } from '@/theme';
-import { videoLengthLabel } from '../mediaLayout';
+import { videoLengthLabel } from '@/components/PostItem/mediaLayout';
 import { isVideoEntry, type PostMediaEntry } from '../postForm';
 
 const u = WIDTH / 375;

@@ -5,7 +5,7 @@ import type { PostMedia } from '@/api/models/Forum';
 import LoadingImage from '@/components/LoadingImage';
 import { images } from '@/resources/images';
 import { colors, fonts, WIDTH } from '@/theme';
-import { gridLayout, type LeadTile } from '../mediaLayout';
+import { gridLayout, type LeadTile } from './mediaLayout';
 
 const u = WIDTH / 375;
 const ROW = WIDTH - 30;

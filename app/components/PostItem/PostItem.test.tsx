@@ -10,7 +10,7 @@ import { renderScreen, spyNavigation, lastDialog } from '@/testing/renderScreen'
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { createAppStore } from '@/store/store';
 import { SOCIAL_PAGE_URL } from '@/utils/AppUtils';
-import { installFakeSocket, makePost, OWN_ACCOUNT_ID } from '../testing/forumFixtures';
+import { installFakeSocket, makePost, OWN_ACCOUNT_ID } from '@/testing/forumFixtures';
 import PostItem, { authorOf, type PostItemProps } from './PostItem';
 
 jest.mock('@/api/ForumApi');

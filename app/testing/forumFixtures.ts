@@ -1,4 +1,6 @@
 import type { Comment, Post } from '@/api/models/Forum';
+import type { PostEvent } from '@/hooks/usePostChannel';
+import { createForumEvents } from '@/services/socketEvents/forumEvents';
 import { SocketHelper } from '@/services/SocketHelper';
 
 type Listener = (message: unknown) => void;
@@ -91,4 +93,27 @@ export function recordFormParts() {
     partsOf: (form: unknown) => parts.get(form as FormData) ?? [],
     stop: () => append.mockRestore(),
   };
+}
+
+/** The typed events the forum socket module hands over for raw messages on "post_1". */
+export function throughChannel(...payloads: unknown[]): PostEvent[] {
+  let listener: ((payload: unknown) => void) | undefined;
+  const holder = {
+    socket: null,
+    on: (_name: string, l: (payload: unknown) => void) => {
+      listener = l;
+      return () => {};
+    },
+    emit: () => {},
+  };
+  const events: PostEvent[] = [];
+  createForumEvents(holder).watchPost(1, {
+    onPostReaction: (reaction, isLike) =>
+      events.push({ kind: 'postReaction', reaction, liked: isLike }),
+    onComment: (comment) => events.push({ kind: 'comment', comment }),
+    onCommentReaction: (reaction, isLike) =>
+      events.push({ kind: 'commentReaction', reaction, liked: isLike }),
+  });
+  payloads.forEach((payload) => listener?.(payload));
+  return events;
 }

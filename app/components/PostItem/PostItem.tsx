@@ -29,8 +29,8 @@ import { colors, fonts } from '@/theme';
 import { handleShareSocial, SOCIAL_PAGE_URL } from '@/utils/AppUtils';
 import { timeAgo } from '@/utils/DateUtil';
 import { checkDuplicatePrice } from '@/utils/ProductUtils';
-import { cardStateOf, reducePostCardEvent } from '../postEvents';
-import { usePostChannel } from '../usePostChannel';
+import { usePostChannel } from '@/hooks/usePostChannel';
+import { cardStateOf, reducePostCardEvent } from './postCardEvents';
 import PostMediaGrid from './PostMediaGrid';
 import { PostMenuItem } from './PostMenuItem';
 

@@ -1,7 +1,16 @@
 import { useEffect, useRef } from 'react';
 
+import type { Comment, Reaction } from '@/api/models/Forum';
 import { forumEvents } from '@/services/socketEvents/forumEvents';
-import type { PostEvent } from './postEvents';
+
+/**
+ * One event of a post's channel, as the forum socket module hands it over: it has already
+ * dropped unknown codes, repeats and other posts' comments.
+ */
+export type PostEvent =
+  | { kind: 'postReaction'; reaction: Reaction; liked: boolean }
+  | { kind: 'comment'; comment: Comment }
+  | { kind: 'commentReaction'; reaction: Reaction; liked: boolean };
 
 /**
  * Hears a post's channel through the forum socket module while the caller shows, moving to

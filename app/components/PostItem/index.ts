@@ -1,0 +1,3 @@
+export { default, authorOf, menuRowsFor, type PostItemProps } from './PostItem';
+export { PostMenuItem, type PostMenuItemProps } from './PostMenuItem';
+export { default as PostMediaGrid } from './PostMediaGrid';
