@@ -13,6 +13,14 @@ const postQueries = async () =>
     .filter((r) => r.method === 'GET' && r.path === '/api/v1/user/post')
     .map((r) => r.query);
 
+/** The list asks as the page turns: waits until the server has seen the query. */
+async function untilAsked(query: Record<string, string>) {
+  for (let i = 0; i < 40; i += 1) {
+    if ((await postQueries()).some((q) => JSON.stringify(q) === JSON.stringify(query))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('the community list', () => {
   it('pages down through every post, then filters by topic', async () => {
     const page = await openCommunity();
@@ -28,8 +36,9 @@ describe('the community list', () => {
     expect(await postQueries()).toContainEqual({ page: '2' });
 
     await page.getByRole('tab', { name: 'Hỏi đáp' }).click();
-    await page.getByText(LILY_QUESTION).waitFor();
     await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
+    await page.getByText(LILY_QUESTION).waitFor();
+    await untilAsked({ topic_id: '3', page: '1' });
     expect((await postQueries()).at(-1)).toEqual({ topic_id: '3', page: '1' });
     // The pager slides to the topic's page before it rests there.
     await page.waitForTimeout(800);
@@ -41,6 +50,7 @@ describe('the community list', () => {
     await page.getByLabel('Tìm kiếm bài đăng').fill('hoa ly');
     await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
     await page.getByText(LILY_QUESTION).waitFor();
+    await untilAsked({ search: 'hoa ly', page: '1' });
     expect((await postQueries()).at(-1)).toEqual({ search: 'hoa ly', page: '1' });
   });
 });
