@@ -53,6 +53,7 @@ export function StarRating({
             accessibilityLabel={`${position} sao`}
             accessibilityElementsHidden={disabled}
             importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
+            hitSlop={disabled ? undefined : Math.max(0, (44 - starSize) / 2)}
             style={{ marginRight: position < 5 ? distance : 0 }}
             onPress={() => {
               setCount(position);

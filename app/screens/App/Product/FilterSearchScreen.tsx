@@ -99,6 +99,7 @@ export function FilterSearchScreen({ route }: { route: { params?: FilterSearchSc
                 accessibilityRole="radio"
                 accessibilityLabel={chip.name}
                 accessibilityState={{ checked: chosen }}
+                hitSlop={{ top: 4, bottom: 4 }}
                 style={[styles.chip, chosen && styles.chipChosen]}
                 onPress={() => setChoices((c) => chooseStar(c, chip.id))}
               >

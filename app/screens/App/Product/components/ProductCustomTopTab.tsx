@@ -142,6 +142,7 @@ export function ProductCustomTopTab({
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.name ?? ''}
                 accessibilityState={{ selected: entry.isChecked }}
+                hitSlop={{ top: 2, bottom: 2 }}
                 style={[styles.row, entry.isChecked && styles.rowChecked]}
                 onPress={() => pick(index)}
               >

@@ -17,6 +17,8 @@ export interface ProductDetailHeaderProps {
 }
 
 const TITLE_LIMIT = 17;
+// The 36-point circles reach 44 points of touch.
+const HIT_SLOP = 4;
 
 /** A title of 17 characters or more: its first 17 followed by "...". */
 export function shortTitle(title?: string | null): string {
@@ -47,6 +49,7 @@ export function ProductDetailHeader({
       <Button
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
+        hitSlop={HIT_SLOP}
         style={styles.left}
         onPress={() => NavigationService.goBack()}
         testID="back-button"
@@ -62,6 +65,7 @@ export function ProductDetailHeader({
         <Button
           accessibilityRole="button"
           accessibilityLabel="Giỏ hàng"
+          hitSlop={HIT_SLOP}
           onPress={() => checkExistUser(() => NavigationService.navigate(SCREEN_ROUTER_APP.CART))}
           testID="detail-cart-button"
         >

@@ -24,6 +24,7 @@ export function RatingFilterChip({ chip, selected, onPress }: Props) {
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      hitSlop={{ top: 2, bottom: 2 }}
       style={[styles.chip, selected && styles.selected]}
       onPress={onPress}
       testID={`rating-chip-${chip.star ?? 0}`}
