@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen as rendered } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -66,6 +66,14 @@ export function screenProps<P extends object>(params?: P) {
     route: { key: 'test-route', name: TEST_ROUTE, params },
     navigation: {} as any,
   };
+}
+
+/** Types each text into the field with that placeholder, in order, then presses the submit. */
+export function fillForm(texts: Record<string, string>, submitLabel: string) {
+  for (const [placeholder, text] of Object.entries(texts)) {
+    fireEvent.changeText(rendered.getByPlaceholderText(placeholder), text);
+  }
+  fireEvent.press(rendered.getByText(submitLabel));
 }
 
 /** The HTTP client's transport, answered by the test. */

@@ -2,8 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import ButtonPrimary from '@/components/ButtonPrimary';
-import ScreenContainer from '@/components/ScreenContainer';
-import { colors } from '@/theme';
+import { FormScreen } from './FormScreen';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 
 export interface PasswordFormField<T extends FieldValues> {
@@ -41,13 +40,7 @@ export function PasswordForm<T extends FieldValues>({
   buttonStyle,
 }: PasswordFormProps<T>) {
   return (
-    <ScreenContainer
-      titleHeader={title}
-      back
-      color={colors.black}
-      backgroundColor={colors.white}
-      dialogLoading={busy}
-    >
+    <FormScreen title={title} busy={busy}>
       <View style={style}>
         {fields.map((field) => (
           <PasswordField
@@ -61,6 +54,6 @@ export function PasswordForm<T extends FieldValues>({
         ))}
         <ButtonPrimary title={submitTitle} style={buttonStyle} disabled={busy} onPress={onSubmit} />
       </View>
-    </ScreenContainer>
+    </FormScreen>
   );
 }

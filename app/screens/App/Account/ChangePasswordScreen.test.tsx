@@ -7,7 +7,7 @@ import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
-import { renderScreen } from '@/testing/renderScreen';
+import { fillForm, renderScreen } from '@/testing/renderScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('@/api/UserApi');
@@ -24,12 +24,11 @@ beforeEach(async () => {
   await StorageService.putRole('1');
 });
 
-function fill(oldPass: string, newPass: string, verify: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu hiện tại'), oldPass);
-  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu mới'), newPass);
-  fireEvent.changeText(screen.getByPlaceholderText('Xác nhận mật khẩu'), verify);
-  fireEvent.press(screen.getByText('Cập nhật'));
-}
+const fill = (oldPass: string, newPass: string, verify: string) =>
+  fillForm(
+    { 'Mật khẩu hiện tại': oldPass, 'Mật khẩu mới': newPass, 'Xác nhận mật khẩu': verify },
+    'Cập nhật',
+  );
 
 test('sends the two passwords and ends the session before the success alert', async () => {
   jest.mocked(requestChangePassword).mockResolvedValue({ status: 1 });

@@ -5,16 +5,15 @@ import { useController } from 'react-hook-form';
 import { requestUploadSingleFile } from '@/api/MediaUploadApi';
 import { buildFileForm, pictureFilePart } from '@/api/multipartForms';
 import { requestUpdateUserInfor } from '@/api/UserApi';
+import { FormScreen } from '@/components/form/FormScreen';
 import ButtonPrimary from '@/components/ButtonPrimary';
 import FormInput from '@/components/FormInput';
-import ScreenContainer from '@/components/ScreenContainer';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
 import { DateUtil } from '@/utils/DateUtil';
 import { FormFields } from '@/components/form/FormFields';
 import { useRuleForm } from '@/components/form/formRules';
@@ -99,15 +98,7 @@ export function UpdateUserScreen({ route }: UpdateUserScreenProps) {
   };
 
   return (
-    <ScreenContainer
-      titleHeader="Thông tin tài khoản"
-      back
-      color={colors.black}
-      backgroundColor={colors.white}
-      scroll
-      style={styles.body}
-      dialogLoading={busy}
-    >
+    <FormScreen title="Thông tin tài khoản" scroll style={styles.body} busy={busy}>
       <AvatarPicker
         src={profileImg ? { uri: profileImg } : images.img_user}
         accessorySrc={images.ic_camera}
@@ -169,7 +160,7 @@ export function UpdateUserScreen({ route }: UpdateUserScreenProps) {
         }}
         onClose={() => setChoosingGender(false)}
       />
-    </ScreenContainer>
+    </FormScreen>
   );
 }
 

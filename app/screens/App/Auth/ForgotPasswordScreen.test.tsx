@@ -4,7 +4,7 @@ import { requestResetPassword, requestUpdateNewPassword } from '@/api/AuthApi';
 import { ApiError } from '@/services/ApiError';
 import { NavigationService } from '@/services/NavigationService';
 import * as RouteDialogs from '@/services/RouteDialogs';
-import { renderScreen } from '@/testing/renderScreen';
+import { fillForm, renderScreen } from '@/testing/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { UpdatePassScreen } from './UpdatePassScreen';
 
@@ -56,12 +56,11 @@ describe('password recovery', () => {
 });
 
 describe('the new password', () => {
-  function fill(code: string, password: string, confirm: string) {
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã xác minh'), code);
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu mới'), password);
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), confirm);
-    fireEvent.press(screen.getByText('Gửi'));
-  }
+  const fill = (code: string, password: string, confirm: string) =>
+    fillForm(
+      { 'Nhập mã xác minh': code, 'Nhập mật khẩu mới': password, 'Nhập mật khẩu': confirm },
+      'Gửi',
+    );
 
   test('two different passwords are refused and nothing is sent', async () => {
     renderScreen(<UpdatePassScreen route={{ params: { email: 'lan@example.vn' } }} />);

@@ -5,8 +5,8 @@ import { requestGetListShop, requestRegister } from '@/api/AuthApi';
 import type { Shop } from '@/api/models/Shop';
 import { buildRegisterForm, pictureFilePart } from '@/api/multipartForms';
 import { onlyRecords } from '@/api/onlyRecords';
+import { FormScreen } from '@/components/form/FormScreen';
 import { DebounceButton } from '@/components/DebounceButton';
-import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { images } from '@/resources/images';
@@ -110,14 +110,7 @@ export function ListShopFollowScreen({ route }: ListShopFollowScreenProps) {
   };
 
   return (
-    <ScreenContainer
-      titleHeader="Gợi ý theo dõi gian hàng"
-      back
-      color={colors.black}
-      backgroundHeader={colors.white}
-      backgroundColor={colors.white}
-      dialogLoading={busy}
-    >
+    <FormScreen title="Gợi ý theo dõi gian hàng" busy={busy}>
       <View style={styles.searchBox}>
         <SearchBox
           placeholder="Tìm kiếm gian hàng"
@@ -142,7 +135,7 @@ export function ListShopFollowScreen({ route }: ListShopFollowScreenProps) {
       >
         <Text style={styles.buttonText}>Đăng ký tài khoản</Text>
       </DebounceButton>
-    </ScreenContainer>
+    </FormScreen>
   );
 }
 

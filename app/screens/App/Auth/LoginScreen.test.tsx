@@ -37,6 +37,12 @@ function submitPhone(phone: string) {
   fireEvent.press(screen.getByText('Tiếp tục'));
 }
 
+/** The phone check answers that the number is known in several areas, or in one. */
+const phoneCheckAnswers = (inSeveralAreas: boolean) =>
+  jest
+    .mocked(requestCheckPhone)
+    .mockResolvedValue({ status: 1, data: { is_duplicate_phone_number: inSeveralAreas } });
+
 test('an empty phone shows its message after a submit and sends nothing', async () => {
   await renderLogin();
   fireEvent.press(screen.getByText('Tiếp tục'));
@@ -52,10 +58,7 @@ test('loads the configuration when it first shows', async () => {
 
 test('a phone known in one area goes on to the password with the push id', async () => {
   push.state.pushId = 'push-login';
-  jest.mocked(requestCheckPhone).mockResolvedValue({
-    status: 1,
-    data: { is_duplicate_phone_number: false },
-  });
+  phoneCheckAnswers(false);
   await renderLogin();
   submitPhone(' 0912345678 ');
   await waitFor(() =>
@@ -67,10 +70,7 @@ test('a phone known in one area goes on to the password with the push id', async
 });
 
 test('without a push id the payload carries none', async () => {
-  jest.mocked(requestCheckPhone).mockResolvedValue({
-    status: 1,
-    data: { is_duplicate_phone_number: false },
-  });
+  phoneCheckAnswers(false);
   await renderLogin();
   submitPhone('0912345678');
   await waitFor(() =>
@@ -79,10 +79,7 @@ test('without a push id the payload carries none', async () => {
 });
 
 test('a phone known in several areas opens the area choice', async () => {
-  jest.mocked(requestCheckPhone).mockResolvedValue({
-    status: 1,
-    data: { is_duplicate_phone_number: true },
-  });
+  phoneCheckAnswers(true);
   jest.mocked(requestGetProvinceKiotViet).mockResolvedValue({
     status: 1,
     data: [

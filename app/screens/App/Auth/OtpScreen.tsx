@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FormScreen } from '@/components/form/FormScreen';
 import ButtonPrimary from '@/components/ButtonPrimary';
-import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { strings } from '@/resources/strings';
 import { NavigationService } from '@/services/NavigationService';
@@ -24,13 +24,7 @@ export function OtpScreen({ route }: OtpScreenProps) {
     });
 
   return (
-    <ScreenContainer
-      titleHeader="OTP"
-      back
-      color={colors.black}
-      borderBottomHeader={colors.white}
-      backgroundColor={colors.white}
-    >
+    <FormScreen title="OTP" borderBottomHeader={colors.white}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -56,7 +50,7 @@ export function OtpScreen({ route }: OtpScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-    </ScreenContainer>
+    </FormScreen>
   );
 }
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { requestgetProvince, requestRegister } from '@/api/AuthApi';
 import { getListKiotViet } from '@/api/UserApi';
+import { FormScreen } from '@/components/form/FormScreen';
 import ButtonPrimary from '@/components/ButtonPrimary';
 import { FormFields } from '@/components/form/FormFields';
-import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
@@ -120,16 +120,12 @@ export function RegisterScreen() {
   };
 
   return (
-    <ScreenContainer
-      titleHeader="Thông tin đăng ký"
-      back
-      color={colors.black}
-      backgroundHeader={colors.white}
-      backgroundColor={colors.white}
+    <FormScreen
+      title="Thông tin đăng ký"
       scroll
       style={styles.body}
       isLoading={loadingAreas}
-      dialogLoading={busy}
+      busy={busy}
     >
       <FormFields
         control={control}
@@ -184,7 +180,7 @@ export function RegisterScreen() {
         style={styles.submit}
         {...submitProps(handleSubmit(submitRegister))}
       />
-    </ScreenContainer>
+    </FormScreen>
   );
 }
 

@@ -13,13 +13,8 @@ interface Props {
 }
 
 /** The card in which a voucher code is typed; a tap outside it hides it. */
-export default function VoucherCodeDialog({
-  visible,
-  code,
-  onChangeCode,
-  onClose,
-  onSubmit,
-}: Props) {
+export default function VoucherCodeDialog(props: Props) {
+  const { visible, code, onChangeCode, onClose, onSubmit } = props;
   return (
     <Dialog visible={visible} onClose={onClose} style={styles.card} testID="voucher-code-dialog">
       <Text style={styles.title}>Nhập mã voucher</Text>
