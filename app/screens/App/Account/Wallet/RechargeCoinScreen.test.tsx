@@ -36,10 +36,14 @@ describe('RechargeCoinScreen', () => {
   it('loads the configuration and shows the guidance and the bank fields', async () => {
     renderScreen(<RechargeCoinScreen />);
     expect(await screen.findByText('Chuyển khoản theo thông tin bên dưới.')).toBeTruthy();
-    expect(screen.getByText('Người nhận: CONG TY TNHH HOA VELMORA')).toBeTruthy();
-    expect(screen.getByText('Ngân hàng: Vietcombank')).toBeTruthy();
-    expect(screen.getByText('STK: 0071001234567')).toBeTruthy();
-    expect(screen.getByText('Thông tin ngân hàng ')).toBeTruthy();
+    for (const field of [
+      'Người nhận: CONG TY TNHH HOA VELMORA',
+      'Ngân hàng: Vietcombank',
+      'STK: 0071001234567',
+      'Thông tin ngân hàng ',
+    ]) {
+      expect(screen.getByText(field)).toBeTruthy();
+    }
     expect(server.history.get.map((r) => r.url)).toEqual(['api/v1/user/configuration']);
   });
 
