@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getListTopic, requestCreatePost } from '@/api/ForumApi';
 import { callAPIHook } from '@/services/callAPIHook';
@@ -7,7 +7,7 @@ import { showConfirm, showMessages } from '@/services/RouteDialogs';
 import { strings } from '@/resources/strings';
 import { PostFormView } from './components/PostFormView';
 import { postFormRefusal, toPostForm, topicOptions, type TopicOption } from './postForm';
-import { usePostMediaList } from './usePostMediaList';
+import { savedThenBack, usePostMediaList } from './usePostMediaList';
 
 export interface CreatePostParams {
   /** The community's reload, called after the post was created. */
@@ -22,9 +22,7 @@ export function CreatePostScreen({ route }: { route: { params?: CreatePostParams
   const [text, setText] = useState('');
   const [topics, setTopics] = useState<TopicOption[]>([]);
   const [topic, setTopic] = useState<TopicOption>(NO_TOPIC);
-  const [sending, setSending] = useState(false);
   const [checking, setChecking] = useState(false);
-  const sendingNow = useRef(false);
   const media = usePostMediaList({ setChecking });
 
   useEffect(() => {
@@ -38,32 +36,15 @@ export function CreatePostScreen({ route }: { route: { params?: CreatePostParams
     });
   }, []);
 
-  const post = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    // A picked video goes with its still, or the post waits here for it.
-    const ready = await media.settled();
-    if (!ready) {
-      sendingNow.current = false;
-      setSending(false);
-      return;
-    }
-    await callAPIHook({
-      API: requestCreatePost,
-      payload: toPostForm({ topic, text, media: ready.media }),
-      useLoading: setSending,
-      onSuccess: () =>
-        showMessages('', 'Thêm bài đăng thành công!', () => {
-          reloadList?.();
-          NavigationService.goBack();
-        }),
-      onError: () => showMessages(strings().notification, 'Đã có lỗi xảy ra!'),
-      onFinaly: () => {
-        sendingNow.current = false;
-      },
-    });
-  };
+  const post = () =>
+    media.send((ready) =>
+      callAPIHook({
+        API: requestCreatePost,
+        payload: toPostForm({ topic, text, media: ready.media }),
+        onSuccess: () => savedThenBack('Thêm bài đăng thành công!', reloadList),
+        onError: () => showMessages(strings().notification, 'Đã có lỗi xảy ra!'),
+      }),
+    );
 
   const submit = () => {
     const refusal = postFormRefusal(text, topic);
@@ -84,11 +65,11 @@ export function CreatePostScreen({ route }: { route: { params?: CreatePostParams
       text={text}
       onText={setText}
       media={media}
-      sending={sending}
+      sending={media.sending}
       checking={checking}
       onSubmit={submit}
       onBack={() => {
-        if (!sendingNow.current) NavigationService.goBack();
+        if (!media.isSending()) NavigationService.goBack();
       }}
     />
   );

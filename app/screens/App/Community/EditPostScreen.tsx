@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getListTopic, requestEditPost } from '@/api/ForumApi';
 import type { Post } from '@/api/models/Forum';
 import { callAPIHook } from '@/services/callAPIHook';
-import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import { PostFormView } from './components/PostFormView';
 import {
@@ -13,7 +12,7 @@ import {
   topicOptions,
   type TopicOption,
 } from './postForm';
-import { usePostMediaList } from './usePostMediaList';
+import { savedThenBack, usePostMediaList } from './usePostMediaList';
 
 export interface EditPostParams {
   data?: Post;
@@ -31,9 +30,7 @@ export function EditPostScreen({ route }: { route: { params?: EditPostParams } }
     label: post.Topic?.name ?? '',
     value: post.Topic?.id ?? null,
   });
-  const [saving, setSaving] = useState(false);
   const [checking, setChecking] = useState(false);
-  const savingNow = useRef(false);
   const [initial] = useState(() => storedEntries(post));
   const media = usePostMediaList({ initial, editing: true, setChecking });
 
@@ -50,31 +47,16 @@ export function EditPostScreen({ route }: { route: { params?: EditPostParams } }
       showMessages('', refusal);
       return;
     }
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const ready = await media.settled();
-    if (!ready) {
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    await callAPIHook({
-      API: requestEditPost,
-      payload: {
-        id: post.id ?? '',
-        body: toPostForm({ topic, text, media: ready.media, removedIds: ready.removedIds }),
-      },
-      useLoading: setSaving,
-      onSuccess: () =>
-        showMessages('', 'Cập nhật bài đăng thành công!', () => {
-          reloadList?.();
-          NavigationService.goBack();
-        }),
-      onFinaly: () => {
-        savingNow.current = false;
-      },
-    });
+    await media.send((ready) =>
+      callAPIHook({
+        API: requestEditPost,
+        payload: {
+          id: post.id ?? '',
+          body: toPostForm({ topic, text, media: ready.media, removedIds: ready.removedIds }),
+        },
+        onSuccess: () => savedThenBack('Cập nhật bài đăng thành công!', reloadList),
+      }),
+    );
   };
 
   return (
@@ -88,7 +70,7 @@ export function EditPostScreen({ route }: { route: { params?: EditPostParams } }
       text={text}
       onText={setText}
       media={media}
-      sending={saving}
+      sending={media.sending}
       checking={checking}
       onSubmit={() => void save()}
     />

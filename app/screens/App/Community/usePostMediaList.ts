@@ -6,6 +6,7 @@ import type { PickerResult } from '@/components/ImagePickerModal';
 import { imagePicker, type PickedMedia } from '@/platform/imagePicker';
 import { makeVideoThumbnail } from '@/platform/video';
 import { strings } from '@/resources/strings';
+import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import {
   addPictures,
@@ -19,6 +20,20 @@ const NOTICE = 'Thông báo';
 const THUMBNAIL_AT_MS = 1000;
 const UPLOAD_TYPE = 1;
 
+/** What a post form sends of its media. */
+export interface SendableMedia {
+  media: PostMediaEntry[];
+  removedIds: number[];
+}
+
+/** The saved post's message; its button reloads the opener's list and goes back. */
+export function savedThenBack(message: string, reloadList?: () => void) {
+  showMessages('', message, () => {
+    reloadList?.();
+    NavigationService.goBack();
+  });
+}
+
 export interface PostMediaListOptions {
   initial?: PostMediaEntry[];
   /** The edit form names pictures and videos together when the list is already over-full. */
@@ -29,7 +44,7 @@ export interface PostMediaListOptions {
 
 /**
  * The media of a post form: pictures and one video, in the order shown and sent. A picked
- * video joins the front once its still is made and uploaded; `settled` waits for that, so a
+ * video joins the front once its still is made and uploaded; `send` waits for that, so a
  * post never leaves without the video it was given.
  */
 export function usePostMediaList({
@@ -39,6 +54,12 @@ export function usePostMediaList({
 }: PostMediaListOptions) {
   const [media, setMediaState] = useState<PostMediaEntry[]>(initial);
   const [removedIds, setRemovedIds] = useState<number[]>([]);
+  const [sending, setSendingState] = useState(false);
+  const sendingNow = useRef(false);
+  const setSending = (on: boolean) => {
+    sendingNow.current = on;
+    setSendingState(on);
+  };
   const latest = useRef({ media: initial, removedIds: [] as number[] });
   const pendingVideo = useRef<Promise<boolean> | null>(null);
 
@@ -121,17 +142,30 @@ export function usePostMediaList({
     setMedia((list) => list.filter((_, at) => at !== index));
   };
 
+  /**
+   * Sends the post once: a second tap while it runs is turned away, and a video still that is
+   * uploading is waited for; when that upload failed (and said so) nothing is sent.
+   */
+  const send = async (request: (ready: SendableMedia) => Promise<void>) => {
+    if (sendingNow.current) return;
+    setSending(true);
+    try {
+      const pending = pendingVideo.current;
+      if (pending && !(await pending)) return;
+      await request({ media: latest.current.media, removedIds: latest.current.removedIds });
+    } finally {
+      setSending(false);
+    }
+  };
+
   return {
     media,
     removedIds,
     addVideo,
     onPictures,
     remove,
-    /** Waits for a video still that is uploading; answers the list to send, or null if it failed. */
-    async settled(): Promise<{ media: PostMediaEntry[]; removedIds: number[] } | null> {
-      const pending = pendingVideo.current;
-      if (pending && !(await pending)) return null;
-      return { media: latest.current.media, removedIds: latest.current.removedIds };
-    },
+    sending,
+    isSending: () => sendingNow.current,
+    send,
   };
 }
