@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { SCREEN_ROUTER_APP, SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { ChangePasswordScreen } from '@/screens/App/Account/ChangePasswordScreen';
+import { CartScreen } from '@/screens/App/Cart/CartScreen';
+import { ChooseReceiverScreen } from '@/screens/App/Cart/ChooseReceiverScreen';
+import { PaymentScreen } from '@/screens/App/Cart/PaymentScreen';
 import { ListGiftScreen } from '@/screens/App/Account/Gift/ListGiftScreen';
 import { MyGiftScreen } from '@/screens/App/Account/Gift/MyGiftScreen';
 import { ReferralCodeScreen } from '@/screens/App/Account/Referral/ReferralCodeScreen';
@@ -88,11 +91,11 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.HOME, component: HomeScreen },
   { name: R.LIVE_STREAM, component: placeholder('LiveStreamScreen') },
   { name: R.PREVIEW, component: PreviewScreen },
-  { name: R.CART, component: placeholder('CartScreen') },
+  { name: R.CART, component: CartScreen },
   { name: R.CREATE_ORDER, component: placeholder('CreateOrderScreen') },
   { name: R.PRODUCT_DETAIL, component: ProductDetailScreen },
   { name: R.REVIEW_PRODUCT, component: placeholder('ReviewProductScreen') },
-  { name: R.CHOOSE_RECEIVER, component: placeholder('ChooseReceiverScreen') },
+  { name: R.CHOOSE_RECEIVER, component: ChooseReceiverScreen },
   { name: R.RECEIVER_INFO, component: placeholder('ReceiverInfoScreen') },
   { name: R.LIST_ARTICLE, component: placeholder('ArticleListScreen') },
   { name: R.DETAIL_ARTICLE, component: placeholder('ArticleDetailScreen') },
@@ -103,7 +106,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.CREATE_LIVE, component: placeholder('CreateLiveScreen') },
   { name: R.CHOOSE_PRODUCT_LIVE, component: placeholder('ChooseProductLiveScreen') },
   { name: R.CART_TEST, component: placeholder('CartTestScreen') },
-  { name: R.PAYMENT, component: placeholder('PaymentScreen') },
+  { name: R.PAYMENT, component: PaymentScreen },
   { name: R.PRODUCT, component: ProductScreen },
   { name: R.FILTER_SEARCH, component: FilterSearchScreen },
   { name: R.POST, component: CommunityScreen },

@@ -55,6 +55,15 @@ describe('cart ticks and totals', () => {
     expect(unticked).toMatchObject({ isCheckAll: false, totalPrice: 0 });
   });
 
+  it('"Chọn tất cả" leaves a sold-out row unticked and still counts as all ticked', () => {
+    const cart = cartOf([...rows(), { id: 4, price: 9000, quantity: 1, stock: 0, isCheck: false }]);
+    const all = apply(cart, checkAll({ isCheckAll: false }));
+    expect(all.data.map((row) => row.isCheck)).toEqual([true, true, true, false]);
+    expect(all).toMatchObject({ isCheckAll: true, totalPrice: 37000 });
+    const one = apply(all, checkProduct({ id: 2 }), checkProduct({ id: 2 }));
+    expect(one.isCheckAll).toBe(true);
+  });
+
   it('unticking one row clears isCheckAll; ticking the last one sets it', () => {
     const all = apply(cartOf(rows()), checkAll({ isCheckAll: false }));
     const one = apply(all, checkProduct({ id: 2 }));

@@ -57,6 +57,13 @@ function recomputeTotal(state: CartState) {
   );
 }
 
+/** Sold-out rows are never ticked by "Chọn tất cả" and do not hold it off. */
+const orderable = (row: CartRow) => row.stock !== 0;
+const allTicked = (state: CartState) => {
+  const rows = state.data.filter(orderable);
+  return rows.length > 0 && rows.every((row) => row.isCheck);
+};
+
 const rowOf = (state: CartState, id: unknown) => state.data.find((row) => sameId(row.id, id));
 
 function stockOf(state: CartState, groupId: unknown, stockId: unknown) {
@@ -88,15 +95,18 @@ export const cartSlice = createSlice({
       if (!row) return;
       row.isCheck = !row.isCheck;
       if (!row.isCheck) state.isCheckAll = false;
-      else if (state.data.every((entry) => entry.isCheck)) state.isCheckAll = true;
+      else state.isCheckAll = allTicked(state);
     }),
-    /** The payload carries the flag as the screen shows it; the press flips it. */
+    /**
+     * The payload carries the flag as the screen shows it; the press flips it. Sold-out rows
+     * stay unticked, so nothing that cannot be ordered reaches the checkout.
+     */
     checkAll: totalled<{ isCheckAll: boolean }>((state, { isCheckAll }) => {
       const checked = !isCheckAll;
       state.data.forEach((row) => {
-        row.isCheck = checked;
+        row.isCheck = checked && orderable(row);
       });
-      state.isCheckAll = checked;
+      state.isCheckAll = checked && allTicked(state);
     }),
     increaseQuantity: totalled<{ id: Id }>((state, { id }) => {
       const row = rowOf(state, id);
