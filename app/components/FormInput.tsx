@@ -118,7 +118,11 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
 
   if (!onPress) return field;
   return (
-    <Button accessibilityRole="button" onPress={onPress}>
+    <Button
+      accessibilityRole="button"
+      accessibilityLabel={inputProps.accessibilityLabel ?? label}
+      onPress={onPress}
+    >
       {field}
     </Button>
   );

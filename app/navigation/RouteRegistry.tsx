@@ -6,6 +6,7 @@ import { ChangePasswordScreen } from '@/screens/App/Account/ChangePasswordScreen
 import { CartScreen } from '@/screens/App/Cart/CartScreen';
 import { ChooseReceiverScreen } from '@/screens/App/Cart/ChooseReceiverScreen';
 import { PaymentScreen } from '@/screens/App/Cart/PaymentScreen';
+import { ReceiverEditScreen } from '@/screens/App/Cart/ReceiverEditScreen';
 import { ListGiftScreen } from '@/screens/App/Account/Gift/ListGiftScreen';
 import { MyGiftScreen } from '@/screens/App/Account/Gift/MyGiftScreen';
 import { ReferralCodeScreen } from '@/screens/App/Account/Referral/ReferralCodeScreen';
@@ -100,7 +101,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.LIST_ARTICLE, component: placeholder('ArticleListScreen') },
   { name: R.DETAIL_ARTICLE, component: placeholder('ArticleDetailScreen') },
   { name: R.POST_ARTICLE, component: placeholder('PostArticleScreen') },
-  { name: R.RECEIVER_EDIT, component: placeholder('ReceiverEditScreen') },
+  { name: R.RECEIVER_EDIT, component: ReceiverEditScreen },
   { name: R.ORDER, component: OrderScreen },
   { name: R.ORDER_DETAIL, component: OrderDetailScreen },
   { name: R.CREATE_LIVE, component: placeholder('CreateLiveScreen') },
