@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/resources/images';
 import { colors, fonts } from '@/theme';
+import { Button } from './DebounceButton';
 
 export interface OptionItemProps {
   title: string;
@@ -10,19 +11,52 @@ export interface OptionItemProps {
   icon: keyof typeof images;
   /** What stands at the row's right end (a switch, a chevron), after the content. */
   right?: ReactNode;
+  /** Makes the whole row a button (the checkout's voucher row). */
+  onPress?: () => void;
+  /** Stands in place of the content (the checkout's note field). */
+  children?: ReactNode;
+  testID?: string;
 }
 
 /** A payment row: its icon, its title and, at the right, its value. */
-export function OptionItem({ title, content, icon, right }: OptionItemProps) {
-  return (
-    <View style={styles.row}>
+export function OptionItem({
+  title,
+  content,
+  icon,
+  right,
+  onPress,
+  children,
+  testID,
+}: OptionItemProps) {
+  const body = (
+    <>
       <Image source={images[icon]} style={styles.icon} accessible={false} />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.content} numberOfLines={2}>
-        {content ?? ''}
-      </Text>
+      {children ?? (
+        <Text style={styles.content} numberOfLines={2}>
+          {content ?? ''}
+        </Text>
+      )}
       {right}
-    </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Button
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${content ?? ''}`}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      {body}
+    </Button>
   );
 }
 

@@ -23,7 +23,7 @@ import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { colors, fonts } from '@/theme';
 import { formatPrice } from '@/utils/AppUtils';
 import { moneyText } from './cartRules';
-import { OptionItem } from './components/OptionItem';
+import { BalanceOption, NoteOption, VoucherOption } from './components/PaymentOptions';
 import {
   addressLineOf,
   baseAmountOf,
@@ -228,37 +228,29 @@ export function PaymentScreen({ route }: Props) {
               <Text style={styles.sumValue}>{`${formatPrice(base) || 0}đ`}</Text>
             </View>
             <View style={styles.options}>
-              <OptionItem
-                title="Mã khuyến mại"
+              <VoucherOption
                 content={voucher ? `-${formatPrice(discount) || 0}đ` : 'Chọn mã khuyến mại'}
-                onPress={openVoucher}
                 haveVoucher={Boolean(voucher)}
+                onPress={openVoucher}
                 onPressDeleteVoucher={() => setVoucher(undefined)}
               />
-              <OptionItem
+              <BalanceOption
                 title="Sử dụng điểm"
-                icon={images.img_point_payment}
+                icon="img_point_payment"
+                balance={point}
                 content={point ? formatPrice(point) : '0'}
-                isPoint
-                point={usePoint}
-                disabled={point}
+                value={usePoint}
                 onValueChange={setUsePoint}
               />
-              <OptionItem
+              <BalanceOption
                 title="Sử dụng xu"
-                icon={images.img_coin_user}
+                icon="img_coin_user"
+                balance={coin}
                 content={coin ? formatPrice(coin) : '0'}
-                isPoint
-                point={useCoin}
-                disabled={coin}
+                value={useCoin}
                 onValueChange={setUseCoin}
               />
-              <OptionItem
-                title="Ghi chú"
-                icon={images.img_note}
-                isNote
-                onChangeTextNote={setNote}
-              />
+              <NoteOption onChangeTextNote={setNote} />
             </View>
           </ScrollView>
         )}
@@ -323,7 +315,7 @@ const styles = StyleSheet.create({
   },
   sumLabel: { ...fonts.regular14, color: colors.black },
   sumValue: { ...fonts.semi_bold14, color: colors.black },
-  options: { marginTop: 8, gap: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  options: { marginTop: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
