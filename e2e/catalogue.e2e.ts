@@ -137,7 +137,8 @@ describe('a signed-in customer buying from the catalogue', () => {
     await page.getByRole('button', { name: 'Mua ngay' }).click();
     await page.getByTestId('select-type-modal').waitFor();
     await page.getByRole('button', { name: 'Mua ngay' }).last().click();
-    await page.getByTestId('placeholder-PAYMENT').waitFor();
+    await page.getByText('Tổng tiền hàng').waitFor();
+    await page.getByTestId('payment-total').getByText('450,000đ').waitFor();
     expect(await requests('POST', '/api/v1/u/cart')).toHaveLength(0);
   });
 });
