@@ -8,7 +8,7 @@ import { ReportOrderScreen } from '@/screens/App/Account/Report/ReportOrderScree
 import { EarnPointScreen } from '@/screens/App/Account/Wallet/EarnPointScreen';
 import { NotificationScreen } from '@/screens/App/Notification/NotificationScreen';
 import { DebugTool } from '@/services/DebugTool';
-import { keepRecordLists, onlyRecords } from './onlyRecords';
+import { keepRecordLists, onlyRecords, textOf } from './onlyRecords';
 
 /** What a faulty server puts where a row belongs. */
 const BAD_ROWS = [null, 42, 'hàng lỗi'];
@@ -30,6 +30,18 @@ describe('onlyRecords', () => {
     expect(onlyRecords(rows)).toBe(rows);
     expect(log).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['Hoa cưới', 'Hoa cưới'],
+  [12345, '12345'],
+  [Number.NaN, ''],
+  [null, ''],
+  [undefined, ''],
+  [{ name: 'x' }, ''],
+  [['x'], ''],
+])('textOf reads %p as %p', (value, text) => {
+  expect(textOf(value)).toBe(text);
 });
 
 describe('keepRecordLists, the boundary of every reply', () => {

@@ -41,6 +41,15 @@ export function onlyRecords<T extends object>(value: unknown, where = 'list'): T
   return rows as T[];
 }
 
+/**
+ * A text field of a server record as text: a number shows as its digits, anything else
+ * (missing, `null`, a record, a list) as nothing.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 const MAX_DEPTH = 32;
 
 function clean(value: unknown, at: string, dropped: DroppedRow[], depth: number): unknown {

@@ -210,6 +210,7 @@ export function formatNumberToString(value: unknown): string {
 /** A price range with equal ends as one price; "0đ" for nothing. */
 export function handlePrice(text?: string | null): string {
   if (!text) return '0đ';
+  if (typeof text !== 'string') return String(text);
   const pieces = text.split('-');
   if (pieces.length > 1 && pieces[0].trim() === pieces[1].trim()) return pieces[0];
   return text;

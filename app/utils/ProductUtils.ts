@@ -1,6 +1,6 @@
 /** A price range "a - b" whose two ends are equal, as the one price; anything else unchanged. */
 export function checkDuplicatePrice<T extends string | null | undefined>(text: T): T | string {
-  if (text == null) return text;
+  if (typeof text !== 'string') return text;
   const pieces = text.split('-');
   if (pieces.length === 2 && pieces[0].trim() === pieces[1].trim()) return pieces[0].trim();
   return text;

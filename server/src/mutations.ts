@@ -45,6 +45,11 @@ export const MARKUP_TEXT =
   '<hv-markup>Hoa <b>đậm</b></hv-markup><img src="x" onerror="window.__hvMarkup=1">' +
   '<script>window.__hvMarkup=1</script>';
 
+/** Keys whose values never leave in a report: sign-in tokens and passwords. */
+const SECRET = /token|password/i;
+const excerpt = (body: unknown) =>
+  JSON.stringify(body, (key, value) => (SECRET.test(key) ? '[redacted]' : value)).slice(0, 600);
+
 /** A small, fast generator with a 32-bit state (mulberry32). */
 function generator(seed: number) {
   let state = seed >>> 0;
@@ -165,7 +170,7 @@ export function mutateReply(
       ...reply,
       kind,
       at: site.at,
-      reply: JSON.stringify(copy).slice(0, 600),
+      reply: excerpt(copy),
     },
   };
 }

@@ -1,9 +1,10 @@
 import type { Shop } from '@/api/models/Shop';
+import { textOf } from '@/api/onlyRecords';
 
 /** The shops whose names hold the search, in any letter case. */
 export function searchShops(shops: Shop[], text: string): Shop[] {
   const wanted = text.toLowerCase();
-  return shops.filter((shop) => (shop.name ?? '').toLowerCase().includes(wanted));
+  return shops.filter((shop) => textOf(shop.name).toLowerCase().includes(wanted));
 }
 
 /** The grid shows a search's matches, and the whole list when nothing matches. */

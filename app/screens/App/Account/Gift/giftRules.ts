@@ -1,6 +1,6 @@
 import type { Gift, PurchaseGiftRequest } from '@/api/models/Gift';
 import type { Receiver } from '@/api/models/Place';
-import { onlyRecords } from '@/api/onlyRecords';
+import { onlyRecords, textOf } from '@/api/onlyRecords';
 import { GIFT_TYPE } from '@/constants/Constants';
 import { formatPrice } from '@/utils/AppUtils';
 
@@ -40,7 +40,7 @@ export function priceLabel(gift: Gift): string {
 export function receiverAddressText(receiver: DeliveryReceiver | null | undefined): string {
   if (!receiver) return 'Chọn địa chỉ';
   return [receiver.address, receiver.ward?.name, receiver.district?.name, receiver.province?.name]
-    .map((part) => (part ?? '').trim())
+    .map((part) => textOf(part).trim())
     .filter((part) => part !== '')
     .join(', ');
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Topic } from '@/api/models/Forum';
-import { onlyRecords } from '@/api/onlyRecords';
+import { onlyRecords, textOf } from '@/api/onlyRecords';
 import { getFavoriteTopic, requestMarkFavoriteTopic } from '@/api/UserApi';
 import { DebounceButton } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
@@ -19,7 +19,7 @@ const TopicCard = memo(function TopicCard({
   onPress: (topic: Topic) => void;
 }) {
   const marked = Boolean(topic.check_topic);
-  const name = (topic.name ?? '').trim();
+  const name = textOf(topic.name).trim();
   return (
     <DebounceButton
       accessibilityRole="button"
@@ -36,7 +36,7 @@ const TopicCard = memo(function TopicCard({
         />
         <Text style={[styles.name, { color: marked ? '#595959' : '#262626' }]}>{name}</Text>
       </View>
-      <Text style={styles.description}>{(topic.description ?? '').trim()}</Text>
+      <Text style={styles.description}>{textOf(topic.description).trim()}</Text>
     </DebounceButton>
   );
 });
