@@ -19,6 +19,7 @@ function ReportOrderRow({ order, index, onPress }: Props) {
   return (
     <DebounceButton
       accessibilityRole="button"
+      testID="report-order-row"
       style={[styles.card, styleView.shadowStyle]}
       onPress={() => onPress(order, index)}
     >

@@ -17,6 +17,7 @@ export function NotificationRow({ notice, onPress }: NotificationRowProps) {
   return (
     <DebounceButton
       accessibilityRole="button"
+      testID="notification-row"
       style={[styles.row, { backgroundColor: notice.is_read ? colors.white : '#FFF5F5' }]}
       onPress={onPress}
     >
