@@ -291,11 +291,16 @@ const mutations = () =>
 export async function walk(seed: number, role: Role): Promise<WalkReport> {
   const watch: Watch = { errors: [], requests: [], inFlight: 0, lastSettled: 0 };
   const page = await openApp('/', (p) => prepare(p, role, watch));
-  const only = process.env.HV_CHAOS_SCREEN;
+  // `HV_CHAOS_SCREEN=a,b` walks only the screens whose names hold one of these.
+  const only = listSetting('HV_CHAOS_SCREEN', '');
   const report: WalkReport = { visits: 0, failures: [] };
   try {
     for (const screen of CHAOS_SCREENS) {
-      if (!screen.roles.includes(role) || (only && !screen.name.includes(only))) continue;
+      if (
+        !screen.roles.includes(role) ||
+        (only.length > 0 && !only.some((part) => screen.name.includes(part)))
+      )
+        continue;
       const record = async (name: string, row?: number) => {
         const planSeed = visitSeed(seed, role, name);
         // Nothing of the last visit may still be asking while the plan starts again.

@@ -16,6 +16,27 @@ export const MUTATION_KINDS = [
 
 export type MutationKind = (typeof MUTATION_KINDS)[number];
 
+/** A `null` in a list of records comes up most: it is what brings a screen down. */
+const WEIGHT: Record<MutationKind, number> = {
+  'null-row': 3,
+  'drop-field': 1,
+  'swap-type': 1,
+  'empty-list': 1,
+  'huge-list': 1,
+  'long-text': 1,
+  'markup-text': 1,
+};
+
+function pick<T>(items: readonly T[], weight: (item: T) => number, roll: number): T {
+  const total = items.reduce((sum, item) => sum + weight(item), 0);
+  let left = roll * total;
+  for (const item of items) {
+    left -= weight(item);
+    if (left < 0) return item;
+  }
+  return items[items.length - 1];
+}
+
 export interface MutationPlan {
   seed: number;
   /** The share of replies that are rewritten, 0 to 1; every reply when missing. */
@@ -159,7 +180,7 @@ export function mutateReply(
     sites.some(APPLIES[kind]),
   );
   if (kinds.length === 0) return { body };
-  const kind = kinds[Math.floor(random() * kinds.length)];
+  const kind = pick(kinds, (k) => WEIGHT[k], random());
   const fitting = sites.filter(APPLIES[kind]);
   const site = fitting[Math.floor(random() * fitting.length)];
   apply(kind, site);
