@@ -12,7 +12,7 @@ const listSetting = (name: string, fallback: string): string[] =>
     .filter((entry) => entry !== '');
 
 /** The seeds CI walks; `HV_CHAOS_SEEDS=7,8` walks others. */
-export const CHAOS_SEEDS: number[] = listSetting('HV_CHAOS_SEEDS', '11,23,47').map(Number);
+export const CHAOS_SEEDS: number[] = listSetting('HV_CHAOS_SEEDS', '2,5,11').map(Number);
 /** About one reply in five is rewritten. */
 export const CHAOS_RATE = 0.2;
 /** `HV_CHAOS_ROLES=customer` walks one role. */
