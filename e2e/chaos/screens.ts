@@ -128,6 +128,30 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     rows: { target: testId('notification-row'), max: 4 },
   },
 
-  // Shipper mode.
-  { name: 'Shipper: trang chủ', roles: SHIPPER, steps: [] },
+  // Shipper mode: the home tiles, each list and its rows, and the account menu.
+  { name: 'Shipper › trang chủ', roles: SHIPPER, steps: [] },
+  {
+    name: 'Shipper › Đơn cần giao',
+    roles: SHIPPER,
+    steps: [text('Đơn cần giao')],
+    rows: { target: labelStarting('Đơn hàng '), max: 2 },
+  },
+  {
+    name: 'Shipper › Đơn hoàn trả',
+    roles: SHIPPER,
+    steps: [text('Đơn hoàn trả')],
+    rows: { target: labelStarting('Đơn hàng '), max: 1 },
+  },
+  {
+    name: 'Shipper › Lịch sử giao đơn',
+    roles: SHIPPER,
+    steps: [text('Lịch sử giao đơn')],
+    rows: { target: labelStarting('Đơn giao: '), max: 1 },
+  },
+  { name: 'Shipper › Thông báo', roles: SHIPPER, steps: [text('Thông báo')] },
+  ...['Cập nhật thông tin', 'Đổi mật khẩu', 'Đăng xuất'].map((entry): ChaosScreen => ({
+    name: `Shipper › Tài khoản › ${entry}`,
+    roles: SHIPPER,
+    steps: [label('Tài khoản'), text(entry)],
+  })),
 ];
