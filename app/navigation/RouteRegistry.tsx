@@ -50,6 +50,12 @@ import { OrderScreen } from '@/screens/App/Order/OrderScreen';
 import { CreateRequestFlowerScreen } from '@/screens/App/Order/RequestFlower/CreateRequestFlowerScreen';
 import { DetailRequestFlowerScreen } from '@/screens/App/Order/RequestFlower/DetailRequestFlowerScreen';
 import { RequestFlowerScreen } from '@/screens/App/Order/RequestFlower/RequestFlowerScreen';
+import { ArticleDetailScreen } from '@/screens/App/Article/ArticleDetailScreen';
+import { ArticleListScreen } from '@/screens/App/Article/ArticleListScreen';
+import { PostArticleScreen } from '@/screens/App/Article/PostArticleScreen';
+import { ChatDetailScreen } from '@/screens/App/Chat/ChatDetailScreen';
+import { ChatScreen } from '@/screens/App/Chat/ChatScreen';
+import { SelectMediaScreen } from '@/screens/App/Media/SelectMediaScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The one app stack's navigator. */
@@ -98,9 +104,9 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.REVIEW_PRODUCT, component: placeholder('ReviewProductScreen') },
   { name: R.CHOOSE_RECEIVER, component: ChooseReceiverScreen },
   { name: R.RECEIVER_INFO, component: placeholder('ReceiverInfoScreen') },
-  { name: R.LIST_ARTICLE, component: placeholder('ArticleListScreen') },
-  { name: R.DETAIL_ARTICLE, component: placeholder('ArticleDetailScreen') },
-  { name: R.POST_ARTICLE, component: placeholder('PostArticleScreen') },
+  { name: R.LIST_ARTICLE, component: ArticleListScreen },
+  { name: R.DETAIL_ARTICLE, component: ArticleDetailScreen },
+  { name: R.POST_ARTICLE, component: PostArticleScreen },
   { name: R.RECEIVER_EDIT, component: ReceiverEditScreen },
   { name: R.ORDER, component: OrderScreen },
   { name: R.ORDER_DETAIL, component: OrderDetailScreen },
@@ -115,10 +121,10 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.MEDIA_VIEWER, component: MediaViewer },
   { name: R.CREATE_POST, component: CreatePostScreen },
   { name: R.FAVORITE_TOPIC, component: FavoriteTopicScreen },
-  { name: R.CHAT, component: placeholder('ChatScreen') },
+  { name: R.CHAT, component: ChatScreen },
   { name: R.WATCHING_LIVE, component: PreviewScreen },
   { name: R.EDIT_POST, component: EditPostScreen },
-  { name: R.POST_SELECT_MEDIA, component: placeholder('SelectMediaScreen') },
+  { name: R.POST_SELECT_MEDIA, component: SelectMediaScreen },
   { name: R.SHOP_DETAIL, component: placeholder('ShopDetailScreen') },
   { name: R.UPDATE_USER, component: UpdateUserScreen },
   { name: R.CHANGE_PASS, component: ChangePasswordScreen },
@@ -127,7 +133,7 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.SHOP_CATEGORY_PRODUCT, component: placeholder('ShopCategoryProductScreen') },
   { name: R.PRODUCT_REVIEW, component: ProductReviewScreen },
   { name: R.ORDER_RATING, component: OrderRatingScreen },
-  { name: R.CHAT_DETAIL, component: placeholder('ChatDetailScreen') },
+  { name: R.CHAT_DETAIL, component: ChatDetailScreen },
   { name: R.MY_GIFT, component: MyGiftScreen },
   { name: R.VOUCHER, component: VoucherScreen },
   { name: R.RECORD, component: placeholder('RecordScreen') },

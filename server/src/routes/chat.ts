@@ -197,5 +197,17 @@ export function chatRoutes(ctx: ServerContext) {
     res.json(ok(null));
   });
 
+  // Lets a browser flow write as either side of a conversation (the shop or branch by default).
+  r.post('/__control/conversations/:id/send', (req, res) => {
+    const c = ctx.db.conversations.find((x) => x.id === idOf(req.params.id));
+    if (!c) return res.status(404).json({ ok: false });
+    const sender =
+      bodyOf(req).as === 'customer'
+        ? c.customer_account_id
+        : (partnerOf(ctx.db, c.partner_id)?.owner_account_id ?? branchStaffAccountId(c.partner_id));
+    const message = addMessage(ctx, originOf(req), c, sender, textOf(bodyOf(req).content), null);
+    res.json({ ok: true, id: message.id });
+  });
+
   return r;
 }

@@ -56,6 +56,12 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     (room ? io.to(room) : io).emit(event, payload);
     res.json({ ok: true });
   });
+  // Cuts every chat connection at its transport, as a server restart would; clients reconnect
+  // by themselves and the server has forgotten their subscriptions.
+  r.post('/__control/sockets/drop', (_req, res) => {
+    for (const socket of ctx.chat.sockets.sockets.values()) socket.conn.close();
+    res.json({ ok: true });
+  });
   r.get('/__control/sockets', async (_req, res) => {
     const list = async (io: typeof ctx.chat) =>
       (await io.fetchSockets()).map((s) => ({ token: s.data.token, rooms: [...s.rooms] }));
