@@ -17,12 +17,12 @@ import { useRuleForm } from '@/components/form/formRules';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
+import { useProvinces } from '@/hooks/useProvinces';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { showFailureOnce } from '@/services/failureMessage';
 import { NavigationService } from '@/services/NavigationService';
 import { showConfirm, showMessages } from '@/services/RouteDialogs';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { keyboardType } from '@/utils/AppUtils';
 import { OptionPickerSheet } from './components/OptionPickerSheet';
@@ -50,7 +50,7 @@ type Props = StackScreenProps<Record<string, ReceiverEditParams | undefined>>;
 export function ReceiverEditScreen({ route }: Props) {
   const texts = strings();
   const { id, itemInfoReciver, reloadList, isPayment = false } = route.params ?? {};
-  const provinces = useAppSelector((s) => s.ProvinceReducer.data);
+  const provinces = useProvinces();
   const form = useRuleForm<ReceiverFormValues>(
     receiverSchema,
     valuesOf(itemInfoReciver, isPayment),
@@ -222,6 +222,7 @@ export function ReceiverEditScreen({ route }: Props) {
             onDeletePress={confirmDeleteReceiver}
           />
           <ButtonPrimary
+            accessibilityRole="button"
             title={texts.save}
             style={styles.save}
             disabled={saving.busy}

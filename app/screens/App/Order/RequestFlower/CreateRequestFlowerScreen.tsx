@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestCreateFlower } from '@/api/CartOrderApi';
@@ -15,8 +15,7 @@ import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/NativeDialogs';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { requestGetListProvince } from '@/store/slices/provinceSlice';
+import { useProvinces } from '@/hooks/useProvinces';
 import { colors, fonts, WIDTH } from '@/theme';
 import { keyboardType } from '@/utils/AppUtils';
 import {
@@ -48,14 +47,7 @@ const FIELDS: { name: TextField; label: string; placeholder: string; numeric?: b
 
 /** A new flower-delivery request: sample pictures, the receiver, a province and an address. */
 export function CreateRequestFlowerScreen({ route }: CreateRequestFlowerScreenProps) {
-  const dispatch = useAppDispatch();
-  const provinces = useAppSelector((s) => s.ProvinceReducer.data);
-  const noProvinces = provinces.length === 0;
-
-  // The home screen loads the provinces; a form opened before it ever did loads them itself.
-  useEffect(() => {
-    if (noProvinces) void dispatch(requestGetListProvince());
-  }, [dispatch, noProvinces]);
+  const provinces = useProvinces();
   const [form, setForm] = useState<FlowerForm>({
     receiver_name: '',
     phone_number: '',
