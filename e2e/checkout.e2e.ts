@@ -95,6 +95,7 @@ describe('a customer buying from the cart', () => {
     await screenshot(page, 'receiver-form-sheet');
     await page.getByRole('button', { name: 'Phường 9', exact: true }).click();
     await page.getByLabel('Địa chỉ cụ thể').fill('88 Võ Văn Tần');
+    await settle(page);
     await screenshot(page, 'receiver-form');
     await page.getByText('Lưu', { exact: true }).click();
     await page.getByText('Lưu thành công!').waitFor();

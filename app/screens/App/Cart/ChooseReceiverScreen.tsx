@@ -141,6 +141,7 @@ export function ChooseReceiverScreen({ route, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={editing ? 'Xong' : 'Sửa'}
           hitSlop={HIT_SLOP}
+          style={styles.headerButton}
           onPress={() => setEditing((on) => !on)}
         >
           {editing ? (
@@ -202,6 +203,7 @@ const Separator = () => <View style={styles.separator} />;
 export default ChooseReceiverScreen;
 
 const styles = StyleSheet.create({
+  headerButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   editText: { ...fonts.medium16, color: colors.primary },
   tick: { width: 20, height: 20, tintColor: colors.primary },
   searchBox: {
