@@ -54,6 +54,31 @@ export const firstPageOf = <Q extends PagedQuery>(query: Q): Q => ({
 });
 
 /**
+ * The scroll gate of a list that pages by hand: it is armed by the user's scroll (or only by
+ * a fling, which a browser never reports, so there any scroll counts) and disarmed by the
+ * caller when it asks for a page or draws new rows; `armProps` go onto the FlatList beside
+ * its `onEndReached`.
+ */
+export function useScrollArm(arm: PagedListArm = 'scroll') {
+  const armed = useRef(false);
+  const armNow = useCallback(() => {
+    armed.current = true;
+  }, []);
+  const armOnScroll = arm === 'scroll' || FLING_FROM_SCROLL;
+  const armProps = {
+    onEndReachedThreshold: END_THRESHOLD,
+    onMomentumScrollBegin: arm === 'fling' ? armNow : undefined,
+    onScroll: armOnScroll ? armNow : undefined,
+    scrollEventThrottle: armOnScroll ? SCROLL_THROTTLE_MS : undefined,
+  };
+  const isArmed = useCallback(() => armed.current, []);
+  const disarm = useCallback(() => {
+    armed.current = false;
+  }, []);
+  return { isArmed, disarm, armProps };
+}
+
+/**
  * Paging for a list screen: loads page 1 and every query the screen sets, asks for the next
  * page at the end of the list at most once per scroll and never past the last page or while
  * a page loads, and offers pull-to-refresh, a silent reload on top and a retry.
@@ -67,36 +92,31 @@ export function usePagedList<Q extends PagedQuery>({
 }: UsePagedListOptions<Q>) {
   const [query, setQueryState] = useState<Q>(firstQuery);
   // Set by the user's scroll, spent by the page it asks for.
-  const armed = useRef(false);
+  const { isArmed, disarm, armProps } = useScrollArm(arm);
 
   useEffect(() => {
-    armed.current = false;
+    disarm();
     load(query, false);
-  }, [load, query]);
+  }, [disarm, load, query]);
 
   useEffect(() => {
-    armed.current = false;
-  }, [rows]);
+    disarm();
+  }, [disarm, rows]);
 
   const setQuery = useCallback((next: SetStateAction<Q>) => setQueryState(next), []);
   const refresh = useCallback(() => setQueryState(firstPageOf), []);
   const retry = useCallback(() => load(query, false), [load, query]);
   const reloadOnTop = useCallback(() => {
-    armed.current = false;
+    disarm();
     load(firstPageOf(query), true);
-  }, [load, query]);
+  }, [disarm, load, query]);
 
   const { isLoadMore, isLastPage } = status;
   const loadMore = useCallback(() => {
-    if (!armed.current || isLastPage || isLoadMore) return;
-    armed.current = false;
+    if (!isArmed() || isLastPage || isLoadMore) return;
+    disarm();
     setQueryState(nextPageOf);
-  }, [isLastPage, isLoadMore]);
-
-  const armNow = useCallback(() => {
-    armed.current = true;
-  }, []);
-  const armOnScroll = arm === 'scroll' || FLING_FROM_SCROLL;
+  }, [disarm, isArmed, isLastPage, isLoadMore]);
 
   return {
     query,
@@ -108,12 +128,6 @@ export function usePagedList<Q extends PagedQuery>({
     failed: Boolean(status.error),
     errorKind: status.error ? (status.errorKind ?? undefined) : undefined,
     /** Spread onto the FlatList. */
-    listProps: {
-      onEndReached: loadMore,
-      onEndReachedThreshold: END_THRESHOLD,
-      onMomentumScrollBegin: arm === 'fling' ? armNow : undefined,
-      onScroll: armOnScroll ? armNow : undefined,
-      scrollEventThrottle: armOnScroll ? SCROLL_THROTTLE_MS : undefined,
-    },
+    listProps: { onEndReached: loadMore, ...armProps },
   };
 }

@@ -5,7 +5,6 @@ import {
   AppState,
   BackHandler,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import { buildMessageForm, pictureFilePart } from '@/api/multipartForms';
 import ImagePickerModal from '@/components/ImagePickerModal';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
+import { useScrollArm } from '@/hooks/usePagedList';
 import { SCREEN_ROUTER } from '@/constants/Routes';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { useToggleInConversation } from '@/services/ChatProvider';
@@ -49,9 +49,6 @@ export interface ChatDetailScreenProps {
   navigation?: { setOptions?: (options: object) => void; dispatch?: (action: unknown) => void };
 }
 
-// Browsers report no fling; any scroll stands in for one there.
-const FLING_FROM_SCROLL = Platform.OS === 'web';
-
 /** One conversation with a shop or branch: its messages in pages and the input bar. */
 export function ChatDetailScreen({ route, navigation }: ChatDetailScreenProps) {
   const dispatch = useAppDispatch();
@@ -73,7 +70,7 @@ export function ChatDetailScreen({ route, navigation }: ChatDetailScreenProps) {
   const [loadingOlder, setLoadingOlder] = useState(false);
   const page = useRef(1);
   const total = useRef<number | null>(null);
-  const flung = useRef(false);
+  const { isArmed, disarm, armProps } = useScrollArm('fling');
   // Messages that come in while a first page loads are kept beside it.
   const arrivedDuringLoad = useRef<Message[] | null>(null);
   const [picking, setPicking] = useState(false);
@@ -176,12 +173,12 @@ export function ChatDetailScreen({ route, navigation }: ChatDetailScreenProps) {
   }, [back]);
 
   useEffect(() => {
-    flung.current = false;
-  }, [messages]);
+    disarm();
+  }, [disarm, messages]);
 
   const askOlder = () => {
-    if (!mayAskOlder(flung.current, mirror.current.length, total.current, loadingOlder)) return;
-    flung.current = false;
+    if (!mayAskOlder(isArmed(), mirror.current.length, total.current, loadingOlder)) return;
+    disarm();
     void loadPage(page.current + 1);
   };
 
@@ -241,19 +238,8 @@ export function ChatDetailScreen({ route, navigation }: ChatDetailScreenProps) {
                 />
               </>
             )}
-            onEndReachedThreshold={0.1}
             onEndReached={askOlder}
-            onMomentumScrollBegin={() => {
-              flung.current = true;
-            }}
-            onScroll={
-              FLING_FROM_SCROLL
-                ? () => {
-                    flung.current = true;
-                  }
-                : undefined
-            }
-            scrollEventThrottle={100}
+            {...armProps}
             ListFooterComponent={
               loadingOlder ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null
             }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectMoneyHistoryRow } from '@/api/models/Order';
 import { getCollectMoneyHistory } from '@/api/ShipperApi';
 import EmptyView from '@/components/EmptyView';
 import ScreenContainer from '@/components/ScreenContainer';
+import { useScrollArm } from '@/hooks/usePagedList';
 import SearchBox from '@/components/SearchBox';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
@@ -20,9 +21,6 @@ export interface HistoryCodScreenProps {
 }
 
 const SEARCH_DELAY_MS = 500;
-// Browsers report no fling; any scroll the shipper makes stands in for one there.
-const FLING_FROM_SCROLL = Platform.OS === 'web';
-
 /** The shipper's delivery history with the cash collected, searchable by order code. */
 export function HistoryCodScreen({ route }: HistoryCodScreenProps) {
   const dispatch = useAppDispatch();
@@ -37,7 +35,7 @@ export function HistoryCodScreen({ route }: HistoryCodScreenProps) {
   });
   // Each load or search takes a number; a search reply only counts while it is the latest.
   const latest = useRef(0);
-  const flung = useRef(false);
+  const { isArmed, disarm, armProps } = useScrollArm('fling');
 
   const load = useCallback(
     (page: number) => {
@@ -51,8 +49,8 @@ export function HistoryCodScreen({ route }: HistoryCodScreenProps) {
   useEffect(() => load(DEFAULT_PARAMS.PAGE), [load]);
 
   useEffect(() => {
-    flung.current = false;
-  }, [data]);
+    disarm();
+  }, [disarm, data]);
 
   const runSearch = async (text: string) => {
     const ticket = (latest.current += 1);
@@ -72,8 +70,8 @@ export function HistoryCodScreen({ route }: HistoryCodScreenProps) {
   };
 
   const loadMore = () => {
-    if (!flung.current || isLastPage || isLoadMore) return;
-    flung.current = false;
+    if (!isArmed() || isLastPage || isLoadMore) return;
+    disarm();
     load(Number(query.current.page) + 1);
   };
 
@@ -120,19 +118,8 @@ export function HistoryCodScreen({ route }: HistoryCodScreenProps) {
         ListEmptyComponent={<EmptyView backgroundColor="transparent" marginTop={40} />}
         refreshing={false}
         onRefresh={() => load(DEFAULT_PARAMS.PAGE)}
-        onEndReachedThreshold={0.1}
         onEndReached={loadMore}
-        onMomentumScrollBegin={() => {
-          flung.current = true;
-        }}
-        onScroll={
-          FLING_FROM_SCROLL
-            ? () => {
-                flung.current = true;
-              }
-            : undefined
-        }
-        scrollEventThrottle={16}
+        {...armProps}
         contentContainerStyle={styles.list}
       />
     </ScreenContainer>

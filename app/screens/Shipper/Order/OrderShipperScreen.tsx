@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
 import EmptyView from '@/components/EmptyView';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
+import { useScrollArm } from '@/hooks/usePagedList';
 import { ScrollingTabBar } from '@/components/ScrollingTabBar';
 import TabPager, { type TabBarProps } from '@/components/TabPager';
 import { DEFAULT_PARAMS } from '@/constants/Constants';
@@ -29,9 +30,6 @@ export interface OrderShipperScreenProps {
   route: { params?: OrderShipperParams };
 }
 
-// Browsers report no fling; any scroll the shipper makes stands in for one there.
-const FLING_FROM_SCROLL = Platform.OS === 'web';
-
 function CountedTabBar(props: TabBarProps) {
   const counts = useAppSelector((s) => s.CountOrderShipperReducer);
   return (
@@ -50,7 +48,7 @@ export function OrderShipperScreen({ route }: OrderShipperScreenProps) {
   const [status, setStatus] = useState<number>(() => route.params?.page ?? startTab);
   // The page lives beside the status: moving it back (below) must not load anything.
   const pageRef = useRef<number>(DEFAULT_PARAMS.PAGE);
-  const flung = useRef(false);
+  const { isArmed, disarm, armProps } = useScrollArm('fling');
 
   const queryOf = useCallback(
     (page: number): ShipperOrderQuery => ({ page, limit: DEFAULT_PARAMS.LIMIT, status, type }),
@@ -77,7 +75,7 @@ export function OrderShipperScreen({ route }: OrderShipperScreenProps) {
 
   // A detail reloads this list from its first page after an action: paging resumes from there.
   useEffect(() => {
-    flung.current = false;
+    disarm();
     const pagesHeld = Math.max(1, Math.ceil(data.length / DEFAULT_PARAMS.LIMIT));
     if (!isLoadMore) pageRef.current = Math.min(pageRef.current, pagesHeld);
     // Only a new set of rows moves the page back.
@@ -87,8 +85,8 @@ export function OrderShipperScreen({ route }: OrderShipperScreenProps) {
   const refresh = () => load(DEFAULT_PARAMS.PAGE);
 
   const loadMore = () => {
-    if (!flung.current || isLastPage || isLoadMore) return;
-    flung.current = false;
+    if (!isArmed() || isLastPage || isLoadMore) return;
+    disarm();
     load(pageRef.current + 1);
   };
 
@@ -113,19 +111,8 @@ export function OrderShipperScreen({ route }: OrderShipperScreenProps) {
         contentContainerStyle={data.length === 0 ? styles.empty : styles.list}
         onRefresh={refresh}
         refreshing={false}
-        onEndReachedThreshold={0.1}
         onEndReached={loadMore}
-        onMomentumScrollBegin={() => {
-          flung.current = true;
-        }}
-        onScroll={
-          FLING_FROM_SCROLL
-            ? () => {
-                flung.current = true;
-              }
-            : undefined
-        }
-        scrollEventThrottle={16}
+        {...armProps}
       />
     );
 
