@@ -21,6 +21,16 @@ const PROD_API_URL = (env.HV_API_URL ?? 'https://api.hoavelmora.invalid').replac
 // the app itself always uses PROD, which HV_API_URL sets.
 const STAND_IN_API_URL = 'http://127.0.0.1:8787';
 
+/** The video platform's embed page, or the stand-in server's player when the API is on loopback. */
+export function videoPlayerUrl(apiUrl: string): string {
+  try {
+    if (['127.0.0.1', 'localhost'].includes(new URL(apiUrl).hostname)) return `${apiUrl}/__player/`;
+  } catch {
+    // Not an address: the platform's page.
+  }
+  return 'https://www.youtube-nocookie.com/embed/';
+}
+
 function isHttpsUrl(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:';
@@ -125,6 +135,8 @@ const config: ExpoConfig = {
   ],
   ...updatesSettings(env),
   extra: {
+    // The embedded player's page for a video id; a loopback stand-in server serves its own.
+    VIDEO_PLAYER_URL: env.HV_VIDEO_PLAYER_URL ?? videoPlayerUrl(PROD_API_URL),
     ENVIRONMENT: {
       PROD: {
         API_URL: PROD_API_URL,

@@ -35,6 +35,7 @@ jest.mock('./app/platform/share/shareSheetImpl', () => require('./app/platform/s
 jest.mock('./app/platform/links/linkOpenerImpl', () => require('./app/platform/links/fake'));
 jest.mock('./app/platform/video/videoImpl', () => require('./app/platform/video/fake'));
 jest.mock('./app/platform/video/thumbnailImpl', () => require('./app/platform/video/fake'));
+jest.mock('./app/platform/livePlayer/playerImpl', () => require('./app/platform/livePlayer/fake'));
 
 // Clipboard, photo album and view capture: fakes that record what was copied and saved.
 jest.mock('./app/platform/clipboard/clipboardImpl', () => require('./app/platform/clipboard/fake'));

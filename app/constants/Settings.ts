@@ -14,6 +14,8 @@ interface AppSettings {
   SOCIAL_PAGE_URL: string;
   /** The development inspector's address; empty: development builds send it nothing. */
   INSPECTOR_URL: string;
+  /** The embedded video player's page; the video id is appended. */
+  VIDEO_PLAYER_URL: string;
 }
 
 // Used only when the build carries no settings at all (a bare test run): nothing real.
@@ -34,6 +36,7 @@ const FALLBACK: AppSettings = {
   CHANNEL_ID: '00000000-0000-0000-0000-000000000000',
   SOCIAL_PAGE_URL: 'https://hoavelmora.invalid',
   INSPECTOR_URL: '',
+  VIDEO_PLAYER_URL: 'https://www.youtube-nocookie.com/embed/',
 };
 
 function readSettings(): AppSettings {
@@ -47,6 +50,7 @@ function readSettings(): AppSettings {
     CHANNEL_ID: extra.CHANNEL_ID ?? FALLBACK.CHANNEL_ID,
     SOCIAL_PAGE_URL: extra.SOCIAL_PAGE_URL ?? FALLBACK.SOCIAL_PAGE_URL,
     INSPECTOR_URL: extra.INSPECTOR_URL ?? FALLBACK.INSPECTOR_URL,
+    VIDEO_PLAYER_URL: extra.VIDEO_PLAYER_URL ?? FALLBACK.VIDEO_PLAYER_URL,
   };
 }
 

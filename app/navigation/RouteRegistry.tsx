@@ -31,6 +31,10 @@ import { CreatePostScreen } from '@/screens/App/Community/CreatePostScreen';
 import { EditPostScreen } from '@/screens/App/Community/EditPostScreen';
 import { PostDetailScreen } from '@/screens/App/Community/PostDetailScreen';
 import { HomeScreen } from '@/screens/App/Home/HomeScreen';
+import { RecordScreen } from '@/screens/App/Live/Record/RecordScreen';
+import { EndLiveScreen } from '@/screens/App/Live/Watching/EndLiveScreen';
+import { PreviewScreen } from '@/screens/App/Live/Watching/PreviewScreen';
+import { YoutubeWatchingScreen } from '@/screens/App/Live/Watching/YoutubeWatchingScreen';
 import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
 import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
 import { FilterSearchScreen } from '@/screens/App/Product/FilterSearchScreen';
@@ -92,8 +96,6 @@ export const AUTH_ROUTES: RouteEntry[] = [
   { name: A.PROVINCE_LOGIN, component: ProvinceLoginScreen },
 ];
 
-const PreviewScreen = placeholder('PreviewScreen');
-
 export const APP_ROUTES: RouteEntry[] = [
   { name: R.HOME, component: HomeScreen },
   { name: R.LIVE_STREAM, component: placeholder('LiveStreamScreen') },
@@ -136,14 +138,14 @@ export const APP_ROUTES: RouteEntry[] = [
   { name: R.CHAT_DETAIL, component: ChatDetailScreen },
   { name: R.MY_GIFT, component: MyGiftScreen },
   { name: R.VOUCHER, component: VoucherScreen },
-  { name: R.RECORD, component: placeholder('RecordScreen') },
+  { name: R.RECORD, component: RecordScreen },
   { name: R.LIST_GIFT, component: ListGiftScreen },
   { name: R.EARN_POINT, component: EarnPointScreen },
   { name: R.YOUTUBE_LIVE, component: placeholder('YoutubeLiveScreen') },
-  { name: R.YOUTUBE_WATCHING, component: placeholder('YoutubeWatchingScreen') },
+  { name: R.YOUTUBE_WATCHING, component: YoutubeWatchingScreen },
   { name: R.MEDIA_VIEWER_TEST, component: MediaViewerTestScreen },
   { name: R.LIVE_ANDROID, component: placeholder('LiveAndroidScreen') },
-  { name: R.END_LIVE, component: placeholder('EndLiveScreen') },
+  { name: R.END_LIVE, component: EndLiveScreen },
   { name: R.SHOP_FOLLOW, component: placeholder('ShopFollowScreen') },
   { name: R.CAMERA_TEST, component: placeholder('CameraTestScreen') },
   { name: R.NEWS_DETAIL, component: placeholder('NewsDetailScreen') },

@@ -21,6 +21,7 @@ import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { forumRoutes } from './routes/forum';
 import { livestreamRoutes } from './routes/livestream';
+import { playerRoutes } from './routes/player';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { rewardRoutes } from './routes/rewards';
@@ -136,6 +137,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     chatRoutes,
     notificationRoutes,
     livestreamRoutes,
+    playerRoutes,
     shipperRoutes,
   ]) {
     app.use(routes(ctx));

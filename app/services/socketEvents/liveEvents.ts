@@ -82,15 +82,17 @@ export function createLiveEvents(
             events.onEnded?.('shop', record as Livestream | null);
             return;
           case LIVESTREAM_EVENT.REACTION: {
-            const reactions = listOf<LiveReaction>(data);
-            if (!reactions?.length || sameId(reactions[0]?.user_id, ownId)) return;
-            events.onReactions?.(reactions);
+            // Entry by entry: the account's own taps (already floated) never hide others'.
+            const reactions = listOf<LiveReaction>(data)?.filter((r) => !sameId(r?.user_id, ownId));
+            if (reactions?.length) events.onReactions?.(reactions);
             return;
           }
           case LIVESTREAM_EVENT.COMMENT: {
-            const comments = listOf<LiveComment>(data);
-            if (!comments?.length || sameId(comments[0]?.User?.id, ownId)) return;
-            const fresh = comments.filter((c) => !commentSeen(c?.id));
+            // The account's own comments are already shown; the rest of a batch still is new.
+            const comments = listOf<LiveComment>(data) ?? [];
+            const fresh = comments.filter(
+              (c) => !sameId(c?.User?.id, ownId) && !commentSeen(c?.id),
+            );
             if (fresh.length) events.onComments?.(fresh);
             return;
           }

@@ -343,6 +343,52 @@ describe('livestream events of one channel', () => {
     Object.values(h).forEach((handler) => expect(handler).not.toHaveBeenCalled());
   });
 
+  it.each<[string, unknown, 'onComments' | 'onReactions', unknown[]]>([
+    [
+      'comments led by an own one',
+      {
+        type_action: 3,
+        data: [
+          { id: 60, User: { id: 7 } },
+          { id: 61, User: { id: 3 } },
+        ],
+      },
+      'onComments',
+      [{ id: 61, User: { id: 3 } }],
+    ],
+    [
+      'comments with an own one inside',
+      {
+        type_action: 3,
+        data: [
+          { id: 62, User: { id: 3 } },
+          { id: 63, User: { id: 7 } },
+        ],
+      },
+      'onComments',
+      [{ id: 62, User: { id: 3 } }],
+    ],
+    [
+      'reactions led by an own one',
+      {
+        type_action: 2,
+        data: [
+          { user_id: 7, id: 1 },
+          { user_id: 3, id: 2 },
+          { user_id: 4, id: 4 },
+        ],
+      },
+      'onReactions',
+      [
+        { user_id: 3, id: 2 },
+        { user_id: 4, id: 4 },
+      ],
+    ],
+  ])('%s: each entry is judged on its own', async (_name, message, handler, expected) => {
+    const h = await watch([[CHANNEL, message]]);
+    expect(h[handler].mock.calls).toEqual([[expected]]);
+  });
+
   it('a repeat changes nothing; comments come once each; two alike reactions are two taps', async () => {
     const deleted = { type_action: 8, data: { products_livestream_id: [32] } };
     const h = await watch([

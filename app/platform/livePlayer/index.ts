@@ -1,0 +1,6 @@
+import type { LivePlayerComponent } from './types';
+import { LivePlayer as PlatformLivePlayer } from './playerImpl';
+
+export * from './types';
+
+export const LivePlayer: LivePlayerComponent = PlatformLivePlayer;
