@@ -72,12 +72,7 @@ describe('the notification list', () => {
   it('a live notice joins the live before opening it', async () => {
     const page = await openNotices();
     await page.getByText(LIVE_NOTICE).click();
-    // The viewer of the live, or its stand-in until that screen is built.
-    await page
-      .getByTestId('placeholder-YOUTUBE_WATCHING')
-      .or(page.getByText('Vườn hồng Đà Lạt Xanh', { exact: true }))
-      .first()
-      .waitFor();
+    await page.getByText('Xả kho hồng Ecuador - giá sỉ', { exact: true }).waitFor();
     const join = (await requests()).find((r) => /\/livestream\/\d+\/join$/.test(r.path));
     expect(join?.method).toBe('POST');
   });

@@ -40,6 +40,13 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     });
     res.json({ ok: true, state: to });
   });
+  // Signs a seeded account in without its password, so a test can act as it (a broadcaster).
+  r.post('/__control/sign-in/:id', (req, res) => {
+    const account = ctx.db.accounts.find((a) => a.id === Number(req.params.id));
+    if (!account) return res.status(404).json({ ok: false });
+    account.token ??= `tok-control-${account.id}`;
+    res.json({ token: account.token });
+  });
   r.get('/__control/requests', (_req, res) => res.json(ctx.requests));
   r.delete('/__control/requests', (_req, res) => {
     ctx.requests.length = 0;

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingLeft: 12,
   },
-  field: { flex: 1, ...fonts.regular14, color: colors.white, paddingVertical: 8 },
+  field: { flex: 1, minWidth: 0, ...fonts.regular14, color: colors.white, paddingVertical: 8 },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 22, height: 22, tintColor: colors.white },
 });

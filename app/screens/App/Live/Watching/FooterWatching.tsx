@@ -140,5 +140,5 @@ export function FooterWatching({
 const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  input: { flex: 1, width: undefined, marginHorizontal: 5 },
+  input: { flex: 1, minWidth: 0, width: undefined, marginHorizontal: 5 },
 });

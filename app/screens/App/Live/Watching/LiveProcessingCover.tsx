@@ -19,6 +19,7 @@ export function BlurredCover({
         <Image source={{ uri: data.cover_image_url }} style={StyleSheet.absoluteFill} />
       ) : null}
       <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={styles.shade} />
       {children}
     </View>
   );
@@ -38,6 +39,7 @@ export function LiveProcessingCover({ data }: { data?: Livestream | null }) {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   middle: { alignItems: 'center', marginBottom: 40 },
   text: { ...fonts.medium14, color: colors.white, marginTop: 8 },
 });

@@ -94,7 +94,7 @@ async function open(extra: Partial<WatchingParams> = {}) {
   const view = renderScreen(YoutubeWatchingScreen, { store, params: params(extra) });
   await screen.findByText('Xả kho hồng Ecuador');
   act(() => void jest.advanceTimersByTime(300));
-  return { store, ...view };
+  return view;
 }
 
 it('opens with the live, its count, its history oldest first and its player', async () => {
