@@ -1,12 +1,16 @@
-import 'react-native-gesture-handler';
+import './app/gestureHandlerSetup';
 import { registerRootComponent } from 'expo';
+import { createElement, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import App from './app/App';
 
-// The browser build also serves the development screens under /__dev; they load only there.
+// The browser build also serves the development screens under /__dev, as a chunk of their own
+// that only that address loads.
 const devScreens =
   Platform.OS === 'web' && globalThis.location?.pathname?.startsWith('/__dev') === true;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-registerRootComponent(devScreens ? require('./app/DevApp').default : App);
+const DevApp = lazy(() => import('./app/DevApp'));
+const DevRoot = () => createElement(Suspense, { fallback: null }, createElement(DevApp));
+
+registerRootComponent(devScreens ? DevRoot : App);

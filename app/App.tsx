@@ -1,8 +1,8 @@
 import { LogBox, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from './components/GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { useAppFonts } from './resources/useAppFonts';
@@ -19,7 +19,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.white }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ErrorBoundary>
         <Provider store={store}>
           <View style={{ flex: 1 }}>
@@ -28,6 +28,6 @@ export default function App() {
           </View>
         </Provider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,7 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from './components/GestureRoot';
 import { DevNavigator } from './navigation/DevNavigator';
 import { useAppFonts } from './resources/useAppFonts';
 import { ChatProvider } from './services/ChatProvider';
@@ -11,13 +11,13 @@ export default function DevApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ChatProvider>
         <SafeAreaProvider>
           <DevNavigator />
         </SafeAreaProvider>
       </ChatProvider>
       <Toast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

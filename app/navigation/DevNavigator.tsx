@@ -7,8 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import { ROOT_STACK, SCREEN_ROUTER_APP } from '@/constants/Routes';
-import { MediaViewer } from '@/screens/App/MediaViewer/MediaViewer';
-import { MediaViewerTestScreen } from '@/screens/App/MediaViewer/MediaViewerTestScreen';
+import { mediaViewerRoutes } from '@/screens/App/MediaViewer/mediaViewerRoutes';
 import { COMPONENT_GALLERY, ComponentGalleryScreen } from '@/screens/Dev/ComponentGalleryScreen';
 import { DevScreen } from '@/screens/Dev/DevScreen';
 import { NavigationService } from '@/services/NavigationService';
@@ -28,10 +27,13 @@ export function DevNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROOT_STACK.MAIN_APP} component={DevScreen} />
         <Stack.Screen name={COMPONENT_GALLERY} component={ComponentGalleryScreen} />
-        <Stack.Screen name={SCREEN_ROUTER_APP.MEDIA_VIEWER} component={MediaViewer} />
+        <Stack.Screen
+          name={SCREEN_ROUTER_APP.MEDIA_VIEWER}
+          component={mediaViewerRoutes.MEDIA_VIEWER}
+        />
         <Stack.Screen
           name={SCREEN_ROUTER_APP.MEDIA_VIEWER_TEST}
-          component={MediaViewerTestScreen}
+          component={mediaViewerRoutes.MEDIA_VIEWER_TEST}
         />
         <Stack.Group
           screenOptions={{

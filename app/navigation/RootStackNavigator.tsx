@@ -12,14 +12,20 @@ import {
 import { useCallback } from 'react';
 
 import { ROOT_STACK, SCREEN_ROUTER } from '@/constants/Routes';
-import { ShipperHomeScreen } from '@/screens/Shipper/ShipperHomeScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
 import { GlobalConfirmScreen } from './dialogs/GlobalConfirmScreen';
-import { AuthStack, MainStack, StackAppScreen, StackAuthScreen } from './RouteRegistry';
+import {
+  AuthStack,
+  MainStack,
+  ROUTE_SCREENS,
+  StackAppScreen,
+  StackAuthScreen,
+} from './RouteRegistry';
+import type { RootStackParamList } from './routeParams';
 import { Tabs } from './tabs/Tabs';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 /** Dialog cards fade in along a curve while the screen underneath dims to half. */
 export const dialogCardInterpolator: StackCardStyleInterpolator = ({ current }) => ({
@@ -61,7 +67,7 @@ export function AppStack() {
     >
       {StackAuthScreen()}
       <MainStack.Screen name={SCREEN_ROUTER.MAIN} component={Tabs} />
-      <MainStack.Screen name={SCREEN_ROUTER.SHIPPER} component={ShipperHomeScreen} />
+      <MainStack.Screen name={SCREEN_ROUTER.SHIPPER} component={ROUTE_SCREENS.SHIPPER} />
       {StackAppScreen()}
     </AuthStack.Navigator>
   );

@@ -1,11 +1,12 @@
 import { pushRouting, type PushRoute } from './pushRouting';
+import type { RouteName } from './routeParams';
 
 const customer = { role: '1', isInConversation: false };
 const data = { post_id: 41, order_id: 7, order_status: 2 };
 
 const HOME: PushRoute = { action: 'navigate', name: 'MAIN', params: { screen: 'HOME' } };
 const SHIPPER_HOME: PushRoute = { action: 'navigate', name: 'SHIPPER' };
-const to = (name: string, params?: Record<string, unknown>): PushRoute => ({
+const to = (name: RouteName, params?: Record<string, unknown>): PushRoute => ({
   action: 'navigate',
   name,
   params,

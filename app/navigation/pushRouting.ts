@@ -1,10 +1,11 @@
 import { DF_NOTIFICATION, ROLE_ACCOUNT, TYPE_ORDER_SHIPPER } from '@/constants/Constants';
 import { MAIN_TAB, SCREEN_ROUTER, SCREEN_ROUTER_APP } from '@/constants/Routes';
+import type { RouteName } from './routeParams';
 
 /** Where opening a push notice leads. */
 export type PushRoute =
   | { action: 'none' }
-  | { action: 'navigate' | 'replace'; name: string; params?: Record<string, unknown> };
+  | { action: 'navigate' | 'replace'; name: RouteName; params?: Record<string, unknown> };
 
 export interface PushRoutingContext {
   /** The stored role; null or undefined when none is stored or it could not be read. */
@@ -22,7 +23,7 @@ function record(value: unknown): Extra {
 }
 
 const open =
-  (name: string, params?: (extra: Extra) => Record<string, unknown>): Rule =>
+  (name: RouteName, params?: (extra: Extra) => Record<string, unknown>): Rule =>
   (extra) => ({ action: 'navigate', name, params: params?.(extra) });
 
 const postDetail = open(SCREEN_ROUTER_APP.POST_DETAIL, (extra) => ({

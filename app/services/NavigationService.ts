@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type Params = object | undefined;
+import type { ParamArgs, RouteName } from '@/navigation/routeParams';
 
 /**
  * Lets code that is not a screen (the HTTP client, dialogs, push routing) move between
@@ -27,7 +27,7 @@ class NavigationServiceImpl {
     nav.goBack();
   }
 
-  navigate(name: string, params?: Params) {
+  navigate<K extends RouteName>(name: K, ...[params]: ParamArgs<K>) {
     // Like earlier navigators: go back to the route when the stack already holds it.
     this.ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
@@ -40,11 +40,11 @@ class NavigationServiceImpl {
     this.ready()?.goBack();
   }
 
-  push(name: string, params?: Params) {
+  push<K extends RouteName>(name: K, ...[params]: ParamArgs<K>) {
     this.ready()?.dispatch(StackActions.push(name, params));
   }
 
-  replace(name: string, params?: Params) {
+  replace<K extends RouteName>(name: K, ...[params]: ParamArgs<K>) {
     this.ready()?.dispatch(StackActions.replace(name, params));
   }
 

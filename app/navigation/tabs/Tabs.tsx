@@ -7,12 +7,14 @@ import { NavigationService } from '@/services/NavigationService';
 import { showConfirm } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
 import { useAppSelector } from '@/store/hooks';
+import { TAB_SCREENS } from '../RouteRegistry';
+import type { MainTabParamList } from '../routeParams';
 import { LiveStreamTabButton } from './LiveStreamTabButton';
 import { MainTabBar, tabBarStyle } from './MainTabBar';
 import { TabIcon } from './TabIcon';
 import { tabsFor, type TabEntry } from './tabTables';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function askToSignIn() {
   const texts = strings();
@@ -55,7 +57,7 @@ export function Tabs() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.route}
+          component={TAB_SCREENS[tab.name]}
           options={{ tabBarIcon: icon(tab), tabBarButtonTestID: `tab-${tab.name}` }}
           listeners={({ navigation }) => ({
             tabPress: (e) => {

@@ -1,13 +1,5 @@
 import { badgeText, tabsFor } from './tabTables';
 
-jest.mock('@/navigation/RouteRegistry', () => ({
-  SHARED_SCREENS: {
-    HomeScreen: () => null,
-    LiveStreamScreen: () => null,
-    RequestFlowerScreen: () => null,
-  },
-}));
-
 describe('tab tables', () => {
   it.each([
     [0, null],

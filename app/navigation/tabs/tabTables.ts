@@ -1,18 +1,13 @@
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { MAIN_TAB } from '@/constants/Routes';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { AccountScreen } from '@/screens/App/Account/AccountScreen';
 import { CLIENT_GROUP } from '@/screens/App/Auth/signInRequest';
-import { NotificationScreen } from '@/screens/App/Notification/NotificationScreen';
-import { SHARED_SCREENS } from '@/navigation/RouteRegistry';
 
 export interface TabEntry {
-  name: string;
+  name: keyof typeof MAIN_TAB;
   icon: ImageSourcePropType;
-  route: ComponentType<any>;
   title: string;
 }
 
@@ -23,31 +18,26 @@ const texts = strings();
 const HOME: TabEntry = {
   name: MAIN_TAB.HOME,
   icon: images.ic_home,
-  route: SHARED_SCREENS.HomeScreen,
   title: texts.home,
 };
 const SHOP: TabEntry = {
   name: MAIN_TAB.SHOP,
   icon: images.ic_shop,
-  route: SHARED_SCREENS.RequestFlowerScreen,
   title: 'Điện hoa',
 };
 const LIVE_STREAM: TabEntry = {
   name: MAIN_TAB.LIVE_STREAM,
   icon: images.ic_live_stream,
-  route: SHARED_SCREENS.LiveStreamScreen,
   title: 'Live stream',
 };
 const NOTIFICATION: TabEntry = {
   name: MAIN_TAB.NOTIFICATION,
   icon: images.ic_notification,
-  route: NotificationScreen,
   title: texts.notification,
 };
 const ACCOUNT: TabEntry = {
   name: MAIN_TAB.ACCOUNT,
   icon: images.ic_home_acount,
-  route: AccountScreen,
   title: texts.account,
 };
 

@@ -7,6 +7,7 @@ import type {
 import type { User } from '@/api/models/User';
 import { DELIVERY_STATUS, ORDER_STATUS_TYPE, TYPE_ORDER_SHIPPER } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import type { RouteName } from '@/navigation/routeParams';
 import { images } from '@/resources/images';
 import { formatPrice, resizeBox } from '@/utils/AppUtils';
 import { timeText } from '@/utils/timeText';
@@ -21,7 +22,7 @@ export interface ShipperTile {
   title: string;
   /** The home figure the tile shows; none for the history tile. */
   value?: keyof ShipperHome;
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
 }
 

@@ -18,6 +18,7 @@ import { DateUtil } from '@/utils/DateUtil';
 import { FormFields } from '@/components/form/FormFields';
 import { useRuleForm } from '@/components/form/formRules';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { updateUserSchema } from './accountRules';
 import { AvatarPicker } from './components/AvatarPicker';
 import { BirthDatePicker, type PickedDay } from '@/components/BirthDatePicker';
@@ -31,9 +32,7 @@ import {
   type ProfileForm,
 } from './updateUserForm';
 
-export interface UpdateUserScreenProps {
-  route: { params?: { refreshList?: () => void } };
-}
+export type UpdateUserScreenProps = RouteScreenProps<'UPDATE_USER'>;
 
 function today(): PickedDay {
   const [year, month, day] = DateUtil.formatPayloadDate().split('-').map(Number);

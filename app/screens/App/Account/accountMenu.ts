@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import type { RouteName } from '@/navigation/routeParams';
 import { images } from '@/resources/images';
 import { formatPrice } from '@/utils/AppUtils';
 
 const R = SCREEN_ROUTER_APP;
 
 export type AccountMenuAction =
-  | { kind: 'open'; route: string; params?: Record<string, unknown> }
+  | { kind: 'open'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'unlink' }
   | { kind: 'logout' };
 
@@ -17,7 +18,7 @@ export interface AccountMenuEntry {
   action: AccountMenuAction;
 }
 
-const open = (route: string, params?: Record<string, unknown>): AccountMenuAction =>
+const open = (route: RouteName, params?: Record<string, unknown>): AccountMenuAction =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
 /**

@@ -15,6 +15,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
 import { colors, fonts, WIDTH } from '@/theme';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { searchShops, shopsToShow, togglePicked } from './shopSuggestions';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
 
@@ -26,9 +27,7 @@ export interface ShopFollowForm {
   password: string;
 }
 
-export interface ListShopFollowScreenProps {
-  route: { params?: { device_id?: string; data?: ShopFollowForm; avatarUrl?: string } };
-}
+export type ListShopFollowScreenProps = RouteScreenProps<'LIST_SHOP_FOLLOW'>;
 
 const CIRCLE = WIDTH * 0.18;
 

@@ -7,11 +7,10 @@ import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { strings } from '@/resources/strings';
 import { NavigationService } from '@/services/NavigationService';
 import { colors, fonts } from '@/theme';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { Otp } from './components/Otp';
 
-export interface OtpScreenProps {
-  route: { params?: { otp?: string } };
-}
+export type OtpScreenProps = RouteScreenProps<'OTP'>;
 
 /** A four-box code entry; the code goes on to the new-password screen. */
 export function OtpScreen({ route }: OtpScreenProps) {

@@ -8,19 +8,18 @@ import { NavigationService } from '@/services/NavigationService';
 import { StorageService } from '@/services/StorageService';
 import { useAppDispatch } from '@/store/hooks';
 import { change } from '@/store/slices/clientSlice';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { passwordStepSchema } from './authRules';
 import { CornerBack } from './components/CornerBack';
 import { PasswordField } from '@/components/form/PasswordField';
 import { SignInFrame } from './components/SignInFrame';
 import { useRuleForm } from '@/components/form/formRules';
 import { loginStyles as styles } from './loginStyles';
-import { buildLoginRequest, storedSignIn, type SignInPayload } from './signInRequest';
+import { buildLoginRequest, storedSignIn } from './signInRequest';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { usePushDeviceId } from './usePushDeviceId';
 
-export interface PasswordScreenProps {
-  route: { params?: { payload?: SignInPayload } };
-}
+export type PasswordScreenProps = RouteScreenProps<'PASSWORD'>;
 
 /** Sign-in, last step: the password; a success stores the sign-in and starts over at the splash. */
 export function PasswordScreen({ route }: PasswordScreenProps) {

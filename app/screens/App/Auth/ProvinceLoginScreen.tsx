@@ -3,6 +3,7 @@ import { useState } from 'react';
 import ButtonPrimary from '@/components/ButtonPrimary';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { NavigationService } from '@/services/NavigationService';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { CornerBack } from './components/CornerBack';
 import { OptionSelect } from './components/OptionSelect';
 import { SignInFrame } from './components/SignInFrame';
@@ -10,9 +11,7 @@ import { loginStyles as styles } from './loginStyles';
 import { withDeviceId, type SignInPayload } from './signInRequest';
 import { usePushDeviceId } from './usePushDeviceId';
 
-export interface ProvinceLoginScreenProps {
-  route: { params?: { payload?: SignInPayload } };
-}
+export type ProvinceLoginScreenProps = RouteScreenProps<'PROVINCE_LOGIN'>;
 
 /** Sign-in, area step, for a phone known in several areas. Choosing is optional. */
 export function ProvinceLoginScreen({ route }: ProvinceLoginScreenProps) {

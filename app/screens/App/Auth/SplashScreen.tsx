@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,11 @@ import { startSession } from '@/services/SessionService';
 import { StorageService } from '@/services/StorageService';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { decideSplashRoute } from './splashDecision';
 
 /** The first screen, and the one every change of sign-in state comes back to. */
-export function SplashScreen({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
+export function SplashScreen({ navigation }: AppScreenProps<'SPLASH'>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {

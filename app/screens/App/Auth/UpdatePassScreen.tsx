@@ -4,6 +4,7 @@ import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/RouteDialogs';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { updatePassSchema } from './authRules';
 import { PasswordForm, type PasswordFormField } from '@/components/form/PasswordForm';
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
@@ -16,10 +17,7 @@ interface NewPasswordForm {
   confirmPassword: string;
 }
 
-export interface UpdatePassScreenProps {
-  /** `email` from the recovery screen; `otp` from the code entry fills the code. */
-  route: { params?: { email?: string; otp?: string } };
-}
+export type UpdatePassScreenProps = RouteScreenProps<'UPDATE_PASS'>;
 
 /** The body of the new-password request; `email` only when the screen was given one. */
 export function buildNewPasswordRequest(form: NewPasswordForm, email: string | undefined) {

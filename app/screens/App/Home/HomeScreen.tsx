@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/DebounceButton';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { PushNotificationHelper } from '@/navigation/PushNotificationHelper';
+import type { RouteName } from '@/navigation/routeParams';
 import { images } from '@/resources/images';
 import { useInConversation } from '@/services/ChatProvider';
 import { NavigationService } from '@/services/NavigationService';
@@ -17,7 +18,7 @@ import { HomeCatalogueEntry } from './components/HomeCatalogueEntry';
 interface Shortcut {
   title: string;
   icon: ImageSourcePropType;
-  route: string;
+  route: RouteName;
 }
 
 const SHORTCUTS: Shortcut[] = [

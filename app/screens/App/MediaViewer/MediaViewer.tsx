@@ -16,6 +16,7 @@ import { DebugTool } from '@/services/DebugTool';
 import { NavigationService } from '@/services/NavigationService';
 import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
 import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface MediaViewerParams {
@@ -37,7 +38,7 @@ function pictureUrl(item: MediaItem): string {
  * Full-screen pages of pictures and videos with a thumbnail strip, a counter and a close
  * button. Only the video of the current page plays.
  */
-export function MediaViewer({ route }: { route: { params?: MediaViewerParams } }) {
+export function MediaViewer({ route }: RouteScreenProps<'MEDIA_VIEWER'>) {
   const data = route.params?.data ?? [];
   const startIndex = Math.min(Math.max(0, route.params?.index ?? 0), Math.max(0, data.length - 1));
   const startAt = route.params?.currentTime?.current;

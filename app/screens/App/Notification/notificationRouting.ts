@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Notification } from '@/api/models/Notification';
 import { DF_NOTIFICATION, ORDER_STATUS_TAB } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import type { RouteName } from '@/navigation/routeParams';
 import { images } from '@/resources/images';
 
 const D = DF_NOTIFICATION;
@@ -33,11 +34,11 @@ export const NOTIFICATION_ICON: Partial<Record<number, ImageSourcePropType>> = {
 
 /** What a tap on a notice opens: a screen, the live it announces, or nothing. */
 export type NoticeDestination =
-  | { kind: 'open'; route: string; params?: Record<string, unknown> }
+  | { kind: 'open'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'joinLive'; liveId: number | null | undefined }
   | null;
 
-const open = (route: string, params?: Record<string, unknown>): NoticeDestination =>
+const open = (route: RouteName, params?: Record<string, unknown>): NoticeDestination =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
 /**

@@ -22,7 +22,7 @@ import { OrderShipperCard } from './components/OrderShipperCard';
 
 export interface OrderDetailShipperParams {
   id?: number | null;
-  type?: number;
+  type?: number | null;
   body?: ShipperOrderQuery;
 }
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { showMessages } from '@/services/RouteDialogs';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { keyboardType } from '@/utils/AppUtils';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { referralSchema, type ReferralForm } from './referralForm';
 
 export interface ReferralCodeParams {
@@ -22,7 +22,7 @@ export interface ReferralCodeParams {
   refreshList?: () => void;
 }
 
-type Props = StackScreenProps<Record<string, ReferralCodeParams | undefined>>;
+type Props = RouteScreenProps<'REFERRAL_CODE'>;
 
 /** Names the customer's referrer by phone number, once. */
 export function ReferralCodeScreen({ route }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { showConfirm } from '@/services/RouteDialogs';
 import { colors, fonts } from '@/theme';
 import GiftItem from '@/screens/App/Account/Gift/GiftItem';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import VoucherCodeDialog from './VoucherCodeDialog';
 
 export interface VoucherParams {
@@ -23,7 +23,7 @@ export interface VoucherParams {
   idGift?: number | null;
 }
 
-type Props = StackScreenProps<Record<string, VoucherParams | undefined>>;
+type Props = RouteScreenProps<'VOUCHER'>;
 
 const OWNED_VOUCHERS = { status: TYPE_GIFT_USE.NOT_USE, type: TYPE_GIFT.VOUCHER };
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useAppDispatch } from '@/store/hooks';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { colors, fonts, HEIGHT } from '@/theme';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import WalletHistoryRow from './WalletHistoryRow';
 import { balanceText, showsTopUp, WALLET_TEXTS, walletModeOf } from './walletMode';
 
@@ -24,7 +24,7 @@ export interface EarnPointParams {
   type?: number;
 }
 
-type Props = StackScreenProps<Record<string, EarnPointParams | undefined>>;
+type Props = RouteScreenProps<'EARN_POINT'>;
 
 const keyOf = (item: WalletTransaction, index: number) => `${item.create_at ?? ''}-${index}`;
 

@@ -1,0 +1,2 @@
+// Devices set the gesture library up before anything renders.
+import 'react-native-gesture-handler';

@@ -1,0 +1,13 @@
+import { placeholder } from '@/navigation/PlaceholderScreen';
+
+// The forum, chat and article screens: on the web this file is the area's one chunk.
+export { ArticleDetailScreen } from '../Article/ArticleDetailScreen';
+export { ArticleListScreen } from '../Article/ArticleListScreen';
+export { PostArticleScreen } from '../Article/PostArticleScreen';
+export { ChatDetailScreen } from '../Chat/ChatDetailScreen';
+export { ChatScreen } from '../Chat/ChatScreen';
+export { SelectMediaScreen } from '../Media/SelectMediaScreen';
+export { CommunityScreen } from './CommunityScreen';
+export { CreatePostScreen } from './CreatePostScreen';
+export { EditPostScreen } from './EditPostScreen';
+export const PostDetailScreen = placeholder('PostDetailScreen');

@@ -1,0 +1,8 @@
+// The shipper mode's screens: on the web this file is the area's one chunk.
+export { ChangePassShipperScreen } from './Account/ChangePassShipperScreen';
+export { UpdateAccountShipperScreen } from './Account/UpdateAccountShipperScreen';
+export { HistoryCodScreen } from './History/HistoryCodScreen';
+export { NotificationShipperScreen } from './Notification/NotificationShipperScreen';
+export { OrderDetailShipperScreen } from './Order/OrderDetailShipperScreen';
+export { OrderShipperScreen } from './Order/OrderShipperScreen';
+export { ShipperHomeScreen } from './ShipperHomeScreen';
