@@ -11,7 +11,7 @@ export type HomeParamList = {
         id?: number | null;
         product_id?: number | null;
         item?: Product;
-        token?: string | null;
+        token?: unknown;
         inTimeBuy?: boolean;
       }
     | undefined;
