@@ -46,3 +46,14 @@ describe('area screens', () => {
     jest.mocked(console.error).mockRestore();
   });
 });
+
+test('a screen opened once its area is loaded shows at once', async () => {
+  const screenOf = lazyArea(async () => area);
+  const LazyCart = screenOf('Cart');
+  render(<LazyCart route={{ name: 'CART' }} />);
+  await screen.findByText('giỏ CART');
+  const LazyOrder = screenOf('Order');
+  render(<LazyOrder />);
+  expect(screen.getByText('đơn hàng')).toBeTruthy();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+});

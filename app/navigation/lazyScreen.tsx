@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import LoadingView from '@/components/LoadingView';
 
@@ -12,22 +12,37 @@ export function eagerArea<M extends object>(module: M): AreaScreens<M> {
 
 /**
  * The web fetches an area's chunk the first time one of its screens shows, with the loading
- * view meanwhile. A chunk that fails to load fails that render, so the crash screen shows; its
- * restart reloads the page and with it the chunk.
+ * view meanwhile; screens opened once the chunk is there render at once. A chunk that fails to
+ * load fails that render, so the crash screen shows; its restart reloads the page and with it
+ * the chunk.
  */
 export function lazyArea<M extends object>(load: () => Promise<M>): AreaScreens<M> {
-  let area: Promise<M> | null = null;
-  const loadOnce = () => (area ??= load());
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then((m) => {
+      loaded = m;
+      return m;
+    }));
   const made = new Map<keyof M, ComponentType<any>>();
+
   return <K extends keyof M>(name: K) => {
     let Screen = made.get(name);
     if (!Screen) {
       const Lazy = lazy(() => loadOnce().then((m) => ({ default: m[name] as ComponentType<any> })));
-      const LazyScreen = (props: object) => (
-        <Suspense fallback={<LoadingView />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const LazyScreen = (props: object) => {
+        // Fixed for the screen's life, so its tree never changes shape under it.
+        const [ready] = useState(() => loaded?.[name] as ComponentType<any> | undefined);
+        if (ready) {
+          const Ready = ready;
+          return <Ready {...props} />;
+        }
+        return (
+          <Suspense fallback={<LoadingView />}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+      };
       LazyScreen.displayName = `Lazy(${String(name)})`;
       Screen = LazyScreen;
       made.set(name, Screen);
