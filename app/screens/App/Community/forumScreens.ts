@@ -1,5 +1,3 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
 // The forum, chat and article screens: on the web this file is the area's one chunk.
 export { ArticleDetailScreen } from '../Article/ArticleDetailScreen';
 export { ArticleListScreen } from '../Article/ArticleListScreen';
@@ -10,4 +8,4 @@ export { SelectMediaScreen } from '../Media/SelectMediaScreen';
 export { CommunityScreen } from './CommunityScreen';
 export { CreatePostScreen } from './CreatePostScreen';
 export { EditPostScreen } from './EditPostScreen';
-export const PostDetailScreen = placeholder('PostDetailScreen');
+export { PostDetailScreen } from './PostDetailScreen';
