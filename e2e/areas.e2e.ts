@@ -73,7 +73,7 @@ describe('each area loads its own chunk on first use', () => {
 
   it('a stored shipper sign-in loads the shipper area', async () => {
     const { page, chunks } = await coldStart('/', { token: 'tok-shipper-tai', role: '2' });
-    await page.getByText('Chế độ giao hàng đang được hoàn thiện, mời bạn quay lại sau.').waitFor();
+    await page.getByText('Đơn cần giao').first().waitFor();
     expect(chunks).toContain('shipperScreens');
     expect(chunks).not.toContain('accountScreens');
   });
