@@ -108,7 +108,22 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
-    'expo-font',
+    // The fonts are embedded at build time, so the first screen never waits for them.
+    [
+      'expo-font',
+      {
+        fonts: [
+          'Bold',
+          'BoldItalic',
+          'Light',
+          'LightItalic',
+          'Medium',
+          'Regular',
+          'Semibold',
+          'SemiboldItalic',
+        ].map((face) => `./app/assets/fonts/SFProText-${face}.ttf`),
+      },
+    ],
     ['expo-localization', { supportedLocales: ['vi'] }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from './components/GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
-import { useAppFonts } from './resources/useAppFonts';
+import { useFontsReady } from './resources/useFontsReady';
 import { installAppHandlers } from './services/AppHandlers';
 import { store } from './store/store';
 import { colors } from './theme';
@@ -16,7 +16,7 @@ LogBox.ignoreAllLogs(true);
 installAppHandlers(store);
 
 export default function App() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useFontsReady();
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.white }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>

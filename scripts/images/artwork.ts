@@ -263,7 +263,7 @@ export function flowerMark(
 export const petalGradient = linear('petal', ['#F58BA3', palette.primaryDark], true);
 
 export function wordMark(cx: number, y: number, size: number, color: string): string {
-  return `<text x="${cx}" y="${y}" font-family="Inter" font-weight="600" font-size="${size}" fill="${color}" text-anchor="middle" letter-spacing="${size * 0.01}">${BRAND}</text>`;
+  return `<text x="${cx}" y="${y}" font-family="SFProText-Semibold" font-weight="600" font-size="${size}" fill="${color}" text-anchor="middle" letter-spacing="${size * 0.01}">${BRAND}</text>`;
 }
 
 /** The square logo: mark and word mark on a soft round badge. */

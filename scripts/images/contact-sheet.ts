@@ -28,7 +28,7 @@ function sheet(page: typeof pictures): string {
     return (
       `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" rx="8" fill="#CFCFCF"/>` +
       `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="data:image/png;base64,${data}"/>` +
-      `<text x="${x + cell / 2}" y="${y + cell + 10}" font-family="Inter" font-size="11" text-anchor="middle" fill="#262626">${name}</text>`
+      `<text x="${x + cell / 2}" y="${y + cell + 10}" font-family="SFProText-Semibold" font-size="11" text-anchor="middle" fill="#262626">${name}</text>`
     );
   });
   const w = cols * cell;
