@@ -18,7 +18,7 @@ const fontFiles = [path.join(root, 'app/assets/fonts/SFProText-Semibold.ttf')];
 export function renderPng(svg: string, widthPx: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: widthPx },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'SFProText-Semibold' },
   });
   return resvg.render().asPng();
 }
@@ -33,12 +33,15 @@ export function filesOf(name: string, picture: Picture): [string, number][] {
   ];
 }
 
-function tableSource(names: string[]): string {
-  const rows = names.map((n) => `  ${n}: require('../assets/images/${n}.png'),`).join('\n');
+export function tableSource(names: string[], oneSize: string[]): string {
+  const rows = names.map((n) => `    ${n}: require('@/assets/images/${n}.png'),`).join('\n');
+  const single = oneSize.map((n) => `    '${n}',`).join('\n');
   return (
     `// Written by scripts/images/generate-images.ts; edit the picture list there.\n\n` +
+    `import { atScreenDensity } from './atScreenDensity';\n\n` +
     `/** Every picture the app shows, by name, as an image source. */\n` +
-    `export const images = {\n${rows}\n} as const;\n\n` +
+    `export const images = atScreenDensity(\n  {\n${rows}\n  } as const,\n` +
+    `  // Drawn at one size only.\n  [\n${single}\n  ],\n);\n\n` +
     `export type ImageName = keyof typeof images;\n`
   );
 }
@@ -57,7 +60,8 @@ function main(): void {
       bytes += png.length;
     }
   }
-  writeFileSync(tableFile, tableSource(names));
+  const oneSize = pictures.filter(([, p]) => p.kind === 'pixels').map(([name]) => name);
+  writeFileSync(tableFile, tableSource(names, oneSize));
   console.log(`${names.length} pictures, ${(bytes / 1024).toFixed(0)} KB`);
 }
 
