@@ -1,14 +1,18 @@
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { BUDGETS } from './budgets';
+import { kb, lazyChunks, startupScripts, total, type FileSize } from './webExport';
+
 /**
- * Builds the app's web export and a one-screen app of the same SDK, then prints for both the
- * main bundle size (raw and gzip), the median time to first screen in headless Chromium, and
- * the main-thread tasks while a long list scrolls from top to bottom: the app's largest
- * product category against a plain list of 1,000 text rows in the blank app.
+ * Builds the app's web export and a one-screen app of the same SDK, serves both the way the
+ * demo does (compressed), and prints for both: the start-up JS, each later chunk, the fonts and
+ * pictures fetched before the first screen, the median time to the first screen in headless
+ * Chromium (measured in turns in the same run), the app-to-blank ratios, and the main-thread
+ * tasks while a long list scrolls from top to bottom: the app's largest product category
+ * against a plain list of 1,000 text rows in the blank app.
+ * Settings: BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_API_PORT, BENCH_LIVE_PORT, BENCH_RUNS.
  */
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,7 +28,7 @@ const BROWSER_ARGS = [
 ];
 
 interface Target {
-  name: string;
+  name: 'app' | 'blank';
   cwd: string;
   out: string;
   port: number;
@@ -75,6 +79,23 @@ function exportWeb(t: Target) {
     stdio: 'ignore',
   });
 }
+
+function waitFor(url: string) {
+  execFileSync('npx', ['tsx', path.join(ROOT, 'scripts/wait-for.ts'), url]);
+}
+
+/** A server in its own process group, so stopping it also stops the node process behind npx. */
+function start(args: string[], env: Record<string, string>): ChildProcess {
+  return spawn('npx', ['tsx', ...args], {
+    env: { ...process.env, HV_SERVER_HOST: '127.0.0.1', ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+const stop = (p: ChildProcess) => {
+  if (p.pid) process.kill(-p.pid);
+};
 
 interface ScrollResult {
   longestTask: number;
@@ -152,96 +173,112 @@ async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
   };
 }
 
-function mainBundle(out: string) {
-  const dir = path.join(out, '_expo/static/js/web');
-  const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (!file) throw new Error(`no main bundle in ${dir}`);
-  const data = readFileSync(path.join(dir, file));
-  return { raw: statSync(path.join(dir, file)).size, gzip: gzipSync(data).length };
+interface FirstScreen {
+  ms: number;
+  /** Fonts and pictures whose download had finished when the first screen showed. */
+  fonts: number;
+  fontBytes: number;
+  pictures: number;
+  pictureBytes: number;
 }
 
-function median(values: number[]) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function timeToFirstScreen(t: Target, executablePath: string) {
-  const server = spawn('npx', ['tsx', path.join(ROOT, 'scripts/serve-web.ts'), t.out], {
-    env: { ...process.env, HV_WEB_PORT: String(t.port) },
-    stdio: 'ignore',
-    // Its own process group, so stopping it also stops the node process behind npx.
-    detached: true,
+async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
   });
-  try {
-    execFileSync('npx', [
-      'tsx',
-      path.join(ROOT, 'scripts/wait-for.ts'),
-      `http://127.0.0.1:${t.port}/`,
-    ]);
-    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${t.port}/`);
-      await page.getByText(t.marker).first().waitFor({ timeout: 30000 });
-      times.push(Date.now() - start);
-      await context.close();
-    }
-    const scroll = await scrollList(browser, t);
-    await browser.close();
-    return { ms: median(times), scroll };
-  } finally {
-    if (server.pid) process.kill(-server.pid);
-  }
+  const page = await context.newPage();
+  const done: { type: string; bytes: number }[] = [];
+  page.on('requestfinished', (request) => {
+    const type = request.resourceType();
+    if (type !== 'font' && type !== 'image') return;
+    void request.sizes().then((s) => done.push({ type, bytes: s.responseBodySize }));
+  });
+  const started = Date.now();
+  await page.goto(`http://127.0.0.1:${t.port}/`);
+  await page.getByText(t.marker).first().waitFor({ timeout: 60000 });
+  const ms = Date.now() - started;
+  const seen = [...done];
+  await context.close();
+  const of = (type: string) => seen.filter((d) => d.type === type);
+  const bytes = (list: { bytes: number }[]) => list.reduce((n, d) => n + d.bytes, 0);
+  return {
+    ms,
+    fonts: of('font').length,
+    fontBytes: bytes(of('font')),
+    pictures: of('image').length,
+    pictureBytes: bytes(of('image')),
+  };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+function printScripts(name: string, files: FileSize[]) {
+  const sum = total(files);
+  console.log(`${name}: start-up JS ${kb(sum.raw)} raw, ${kb(sum.gzip)} gzip`);
+  for (const f of files) console.log(`    ${f.name.padEnd(24)} ${kb(f.gzip).padStart(9)} gzip`);
 }
 
 async function main() {
   const executablePath = execFileSync(path.join(ROOT, 'scripts/find-chromium.sh'))
     .toString()
     .trim();
-  const results: Record<string, { raw: number; gzip: number; ms: number; scroll: ScrollResult }> =
-    {};
+  const runs: Record<string, FirstScreen[]> = { app: [], blank: [] };
+  const scrolls: Record<string, ScrollResult> = {};
   // The stand-in server answers the app's catalogue, on its own ports.
-  const api = spawn('npx', ['tsx', path.join(ROOT, 'server/src/main.ts')], {
-    env: {
-      ...process.env,
-      HV_SERVER_HOST: '127.0.0.1',
-      HV_SERVER_PORT: String(API_PORT),
-      HV_SOCKET_LIVESTREAM_PORT: String(LIVE_PORT),
-    },
-    stdio: 'ignore',
-    detached: true,
+  const api = start([path.join(ROOT, 'server/src/main.ts')], {
+    HV_SERVER_PORT: String(API_PORT),
+    HV_SOCKET_LIVESTREAM_PORT: String(LIVE_PORT),
   });
+  const servers: ChildProcess[] = [];
   try {
-    execFileSync('npx', [
-      'tsx',
-      path.join(ROOT, 'scripts/wait-for.ts'),
-      `${API_URL}/__control/health`,
-    ]);
+    waitFor(`${API_URL}/__control/health`);
+    for (const t of targets) exportWeb(t);
     for (const t of targets) {
-      exportWeb(t);
-      results[t.name] = { ...mainBundle(t.out), ...(await timeToFirstScreen(t, executablePath)) };
+      servers.push(
+        start([path.join(ROOT, 'scripts/serve-web.ts'), t.out], { HV_WEB_PORT: String(t.port) }),
+      );
+      waitFor(`http://127.0.0.1:${t.port}/`);
     }
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    // In turns, so a busy moment of the machine weighs on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const t of targets) runs[t.name].push(await firstScreen(browser, t));
+    }
+    for (const t of targets) scrolls[t.name] = await scrollList(browser, t);
+    await browser.close();
   } finally {
-    if (api.pid) process.kill(-api.pid);
+    servers.forEach(stop);
+    stop(api);
   }
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  for (const [name, r] of Object.entries(results)) {
+
+  const sizes = Object.fromEntries(targets.map((t) => [t.name, startupScripts(t.out)]));
+  for (const t of targets) printScripts(t.name, sizes[t.name]);
+  console.log('app: chunks loaded on first use of an area');
+  for (const c of lazyChunks(targets[0].out)) {
+    console.log(`    ${c.name.padEnd(24)} ${kb(c.gzip).padStart(9)} gzip`);
+  }
+  for (const t of targets) {
+    const r = runs[t.name];
+    const mid = median(r.map((x) => x.ms));
+    const at = r.find((x) => x.ms === mid)!;
     console.log(
-      `${name.padEnd(6)} bundle ${kb(r.raw)} raw, ${kb(r.gzip)} gzip; first screen ${r.ms} ms (median of ${RUNS})`,
+      `${t.name}: first screen ${mid} ms (median of ${RUNS}); loaded before it: ${at.fonts} fonts (${kb(at.fontBytes)}), ${at.pictures} pictures (${kb(at.pictureBytes)})`,
     );
   }
-  for (const [name, r] of Object.entries(results)) {
-    const list = name === 'app' ? 'category of 1,200 products (500 loaded)' : '1,000 text rows';
+  for (const t of targets) {
+    const s = scrolls[t.name];
+    const list = t.name === 'app' ? 'category of 1,200 products (500 loaded)' : '1,000 text rows';
     console.log(
-      `${name.padEnd(6)} scroll of ${list}, ${r.scroll.distance} px in ${r.scroll.seconds.toFixed(1)} s: longest task ${r.scroll.longestTask ? `${r.scroll.longestTask} ms` : 'under 50 ms'}, ${r.scroll.tasksOver50} tasks over 50 ms; longest frame ${r.scroll.longestFrame} ms, ${r.scroll.framesOver50} frames over 50 ms`,
+      `${t.name}: scroll of ${list}, ${s.distance} px in ${s.seconds.toFixed(1)} s: longest task ${s.longestTask ? `${s.longestTask} ms` : 'under 50 ms'}, ${s.tasksOver50} tasks over 50 ms; longest frame ${s.longestFrame} ms, ${s.framesOver50} frames over 50 ms`,
     );
   }
-  const { app, blank } = results;
+  const app = total(sizes.app);
+  const blank = total(sizes.blank);
   console.log(
-    `ratio  raw ${(app.raw / blank.raw).toFixed(2)}x, gzip ${(app.gzip / blank.gzip).toFixed(2)}x, first screen ${(app.ms / blank.ms).toFixed(2)}x`,
+    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}`,
   );
 }
 

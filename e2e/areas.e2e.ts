@@ -89,6 +89,36 @@ describe('each area loads its own chunk on first use', () => {
   });
 });
 
+describe('the first screen on the web', () => {
+  it('comes compressed, with pictures at the screen density and fonts that never hold it', async () => {
+    const seen: { url: string; type: string; encoding?: string }[] = [];
+    const page = await openApp('/', async (p) => {
+      p.on('response', (r) =>
+        seen.push({
+          url: r.url(),
+          type: r.request().resourceType(),
+          encoding: r.headers()['content-encoding'],
+        }),
+      );
+    });
+    await page.getByText('Xin chào!').waitFor();
+    const scripts = seen.filter((r) => r.type === 'script');
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.every((r) => r.encoding === 'br')).toBe(true);
+    // The flows run at twice the density: icons drawn in three sizes come as their @2x files.
+    const icons = seen.filter((r) => r.type === 'image' && /\/ic_home\./.test(r.url));
+    expect(icons.map((r) => r.url)).toEqual([expect.stringMatching(/ic_home\.[0-9a-f]+@2x\.png$/)]);
+    const fonts = seen.filter((r) => r.type === 'font');
+    expect(fonts.every((r) => r.url.endsWith('.woff2'))).toBe(true);
+    const display = await page.evaluate(() => {
+      const faces: string[] = [];
+      document.fonts.forEach((f) => faces.push(`${f.family.replace(/"/g, '')}:${f.display}`));
+      return faces;
+    });
+    expect(display).toContain('SFProText-Regular:swap');
+  });
+});
+
 describe('a chunk that cannot be fetched', () => {
   it('shows the crash screen, and its restart brings the app back', async () => {
     let failing = true;

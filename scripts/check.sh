@@ -50,6 +50,15 @@ if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --out
 fi
 rm -rf "$NATIVE_DIST"
 
+step "size budgets"
+BLANK_DIST=$(mktemp -d)
+if [ -d dist ] && (cd bench/blank && CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$BLANK_DIST") >"$REPORTS/blank-export.log" 2>&1; then
+  run npx tsx scripts/check-sizes.ts dist "$BLANK_DIST"
+else
+  tail -20 "$REPORTS/blank-export.log"; echo "FAILED: size budgets"; status=1
+fi
+rm -rf "$BLANK_DIST"
+
 step "browser"
 if ! CHROMIUM=$(scripts/find-chromium.sh); then
   echo "installing Debian's chromium"

@@ -1,0 +1,26 @@
+/**
+ * Size budgets of the web export, checked in CI (scripts/check-sizes.ts). Sizes are exact, so
+ * this is no timed test: it fails the moment a change makes the web build heavier than allowed.
+ */
+export const BUDGETS = {
+  /** The aim for everything index.html loads at start, gzip, against the blank SDK app's. */
+  startupTargetRatio: 2.5,
+  /**
+   * What CI holds today: the start-up JS may not grow past this, until the remaining levers
+   * (see the benchmark's figures) bring it under the aim and this comes down to it.
+   */
+  startupRatio: 4.3,
+  /** Each area's chunk, gzip, in KB: room for the area to fill, not for a new library. */
+  chunksKb: {
+    accountScreens: 90,
+    homeScreens: 180,
+    cartScreens: 80,
+    forumScreens: 80,
+    liveScreens: 80,
+    shipperScreens: 60,
+    mediaViewerScreens: 75,
+    DevApp: 15,
+  } as Record<string, number>,
+  /** Any other chunk (shared pieces Metro splits out, a new area before it has a budget). */
+  otherChunkKb: 40,
+};
