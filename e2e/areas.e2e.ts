@@ -48,7 +48,7 @@ describe('each area loads its own chunk on first use', () => {
     ['live', 'LIVE_STREAM', 'liveScreens', null],
   ])('the %s area opens from its tab', async (_area, tab, chunk, text) => {
     const { page, chunks } = await coldStart('/', LAN);
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').waitFor();
     expect(chunks).not.toContain(chunk);
     await openTab(page, tab);
     await fetched(chunks, chunk);
@@ -124,14 +124,14 @@ describe('a chunk that cannot be fetched', () => {
     let failing = true;
     const { page } = await coldStart('/', LAN);
     await page.route(/accountScreens-[0-9a-f]+\.js$/, (r) => (failing ? r.abort() : r.continue()));
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').waitFor();
     await openTab(page, 'ACCOUNT');
     await page.getByText('Ứng dụng không thể tiếp tục...').waitFor();
     await screenshot(page, 'area-chunk-failed');
 
     failing = false;
     await page.getByText('Khởi động lại ứng dụng').click();
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').waitFor();
     await openTab(page, 'ACCOUNT');
     await page.getByText('Đơn hàng', { exact: true }).first().waitFor();
   });
