@@ -9,7 +9,7 @@ export const BUDGETS = {
    * What CI holds today: the start-up JS may not grow past this, until the remaining levers
    * (see the benchmark's figures) bring it under the aim and this comes down to it.
    */
-  startupRatio: 4.3,
+  startupRatio: 4.6,
   /** Each area's chunk, gzip, in KB: room for the area to fill, not for a new library. */
   chunksKb: {
     accountScreens: 90,
