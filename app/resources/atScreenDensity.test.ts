@@ -6,6 +6,7 @@ const table = {
   ic_home: '/assets/app/assets/images/ic_home.8b8f79db.png',
   splash: '/assets/app/assets/images/splash.7fcbc3bf.png',
   ic_dev: 12,
+  ic_back: { uri: '/assets/app/assets/images/ic_back.1a2b.png', width: 24, height: 24 },
 };
 
 test.each([
@@ -31,7 +32,16 @@ test.each([
 ])('the web at ratio %p shows %p, and one-size pictures as they are', (ratio, home) => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
   const out = atScreenDensity(table, ['splash']);
-  expect(out).toEqual({ ic_home: home, splash: table.splash, ic_dev: 12 });
+  expect(out).toEqual({
+    ic_home: home,
+    splash: table.splash,
+    ic_dev: 12,
+    ic_back: {
+      uri: ratio === 1 ? table.ic_back.uri : table.ic_back.uri.replace('.png', `@${ratio}x.png`),
+      width: 24,
+      height: 24,
+    },
+  });
 });
 
 test('a device keeps the table as it is', () => {

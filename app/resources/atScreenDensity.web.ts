@@ -12,9 +12,19 @@ export function variantUri(uri: string, scale: number): string {
   return scale === 1 ? uri : uri.replace(/(\.[A-Za-z0-9]+)$/, `@${scale}x$1`);
 }
 
+type Source = string | { uri?: unknown };
+
+/** The same picture at another density: the address changes, the size in points stays. */
+function atScale(source: Source, scale: number): Source {
+  if (typeof source === 'string') return variantUri(source, scale);
+  if (typeof source.uri === 'string') return { ...source, uri: variantUri(source.uri, scale) };
+  return source;
+}
+
 /**
- * The web export hands pictures over as the address of their 1× file, which looks soft on a
- * dense screen: each picture drawn in three densities takes the file that matches the screen.
+ * The web export hands pictures over as their 1× file (an address, or a record of address
+ * and size), which looks soft on a dense screen: each picture drawn in three densities takes
+ * the file that matches the screen.
  */
 export function atScreenDensity<T extends object>(table: T, oneSize: readonly (keyof T)[]): T {
   const scale = nearestScale(PixelRatio.get());
@@ -23,7 +33,10 @@ export function atScreenDensity<T extends object>(table: T, oneSize: readonly (k
   return Object.fromEntries(
     Object.entries(table).map(([name, source]) => [
       name,
-      typeof source === 'string' && !single.has(name) ? variantUri(source, scale) : source,
+      (typeof source === 'string' || (typeof source === 'object' && source !== null)) &&
+      !single.has(name)
+        ? atScale(source as Source, scale)
+        : source,
     ]),
   ) as T;
 }
