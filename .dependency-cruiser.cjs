@@ -4,6 +4,8 @@
  * store, api, components, hooks; navigation and screens on top. Each exception names why.
  */
 const BASE = '^app/(resources|theme|constants|platform|assets)/';
+/** An area's wiring: the screens it loads as one chunk, its routes and their parameters. */
+const AREA_WIRING = '^app/screens/.+/[a-z][A-Za-z]*(Screens|Routes|Params)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -43,9 +45,11 @@ module.exports = {
       severity: 'error',
       comment:
         'api and services reach screens only through the navigation service and route names. ' +
-        'Exception: their tests may render the screens that rely on them, as a contract test does.',
+        'Exceptions: their tests may render the screens that rely on them, as a contract test ' +
+        'does; the navigation service takes its route names and parameters from the route ' +
+        'parameter list, which holds types only.',
       from: { path: '^app/(api|services)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^app/(screens|navigation)/' },
+      to: { path: '^app/(screens|navigation)/', pathNot: '^app/navigation/routeParams\\.ts$' },
     },
     {
       name: 'http-layer-without-ui',
@@ -71,11 +75,13 @@ module.exports = {
       severity: 'error',
       comment:
         'A screen opens another area by its route name; what two areas share lives in ' +
-        'components, hooks, services or store.',
-      from: { path: '^app/screens/(App/[^/]+|Shipper|Dev)/' },
+        'components, hooks, services or store. Exception: the wiring of an area that spans ' +
+        'folders (sign-in, account and notices; home and catalogue) gathers their screens, ' +
+        'and any screen may read the route parameter list of the area it opens or belongs to.',
+      from: { path: '^app/screens/(App/[^/]+|Shipper|Dev)/', pathNot: AREA_WIRING },
       to: {
         path: '^app/screens/',
-        pathNot: '^app/screens/$1/',
+        pathNot: ['^app/screens/$1/', '^app/screens/.+/[a-z][A-Za-z]*Params\\.ts$'],
       },
     },
   ],

@@ -9,7 +9,7 @@ import type { LiveParamList, LiveTabParamList } from '@/screens/App/Live/livePar
 import type { MediaViewerParamList } from '@/screens/App/MediaViewer/mediaViewerParams';
 import type { DevParamList } from '@/screens/Dev/devParams';
 import type { ShipperParamList } from '@/screens/Shipper/shipperParams';
-import type { GlobalAlertParams, GlobalConfirmParams } from '@/services/RouteDialogs';
+import type { GlobalAlertParams, GlobalConfirmParams } from '@/services/dialogParams';
 
 /** The customer tabs, each brought by its area. */
 export type MainTabParamList = HomeTabParamList &

@@ -1,22 +1,8 @@
 import { ROOT_STACK } from '@/constants/Routes';
+import type { DialogAction, GlobalAlertParams, GlobalConfirmParams } from './dialogParams';
 import { NavigationService } from './NavigationService';
 
-export type DialogAction = () => void;
-
-export interface GlobalAlertParams {
-  title?: string;
-  content?: string;
-  action?: DialogAction;
-  text?: string;
-}
-
-export interface GlobalConfirmParams {
-  title?: string;
-  content?: string;
-  action?: DialogAction;
-  textConfirm?: string;
-  textCancel?: string;
-}
+export type { DialogAction, GlobalAlertParams, GlobalConfirmParams };
 
 /** Confirmation as a route of the root modal stack; confirm closes, then runs `action`. */
 export function showConfirm(

@@ -1,9 +1,44 @@
-import type { GiftReceiverParams } from './Gift/ListGiftScreen';
-import type { ReferralCodeParams } from './Referral/ReferralCodeScreen';
-import type { VoucherParams } from './Voucher/VoucherScreen';
-import type { EarnPointParams } from './Wallet/EarnPointScreen';
-import type { ShopFollowForm } from '../Auth/ListShopFollowScreen';
+import type { Gift } from '@/api/models/Gift';
+import type { Receiver } from '@/api/models/Place';
 import type { SignInPayload } from '../Auth/signInRequest';
+
+export type DeliveryReceiver = Receiver & {
+  province_id?: number | null;
+  district_id?: number | null;
+  ward_id?: number | null;
+};
+
+/** What the address book is handed when it is opened to pick a gift's receiver. */
+export interface GiftReceiverParams {
+  giftSign: true;
+  selectUserAddress: (receiver: DeliveryReceiver) => void;
+  setVisible: () => void;
+}
+
+export interface ReferralCodeParams {
+  /** Brings the opener's data (the account among it) up to date after an entry. */
+  refreshList?: () => void;
+}
+
+export interface VoucherParams {
+  /** Receives the chosen voucher, once, before the picker goes back. */
+  getVoucher?: (voucher: Gift) => void;
+  /** The voucher chosen before; its row cannot be chosen again. */
+  idGift?: number | null;
+}
+
+export interface EarnPointParams {
+  /** 1 opens the coin wallet; without it, the points. */
+  type?: number;
+}
+
+export interface ShopFollowForm {
+  name: string;
+  phone: string;
+  email: string;
+  referral_code: string;
+  password: string;
+}
 
 /** Sign-in, account and notices: each route's parameters (`undefined`: it takes none). */
 export type AccountParamList = {
@@ -35,5 +70,3 @@ export type AccountTabParamList = {
   NOTIFICATION: undefined;
   ACCOUNT: undefined;
 };
-
-export type { GiftReceiverParams };

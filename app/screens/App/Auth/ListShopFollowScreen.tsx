@@ -18,14 +18,9 @@ import { colors, fonts, WIDTH } from '@/theme';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { searchShops, shopsToShow, togglePicked } from './shopSuggestions';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
+import type { ShopFollowForm } from '../Account/accountParams';
 
-export interface ShopFollowForm {
-  name: string;
-  phone: string;
-  email: string;
-  referral_code: string;
-  password: string;
-}
+export type { ShopFollowForm };
 
 export type ListShopFollowScreenProps = RouteScreenProps<'LIST_SHOP_FOLLOW'>;
 

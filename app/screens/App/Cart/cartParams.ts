@@ -17,7 +17,13 @@ export type CartParamList = {
   RECEIVER_EDIT: PendingParams;
   ORDER: { page?: number; paymentSign?: boolean } | undefined;
   ORDER_DETAIL:
-    { id?: number | null; index?: number | null; listProduct?: OrderItem[] | null } | undefined;
+    | {
+        id?: number | null;
+        index?: number | null;
+        listProduct?: OrderItem[] | null;
+        reloadList?: (index: number) => void;
+      }
+    | undefined;
   CART_TEST: undefined;
   PAYMENT: { dataIsBuyNow?: unknown } | undefined;
   ORDER_RATING: PendingParams;

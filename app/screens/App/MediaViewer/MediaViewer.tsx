@@ -18,13 +18,9 @@ import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
 import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ZoomableImage } from './ZoomableImage';
+import type { MediaViewerParams } from './mediaViewerParams';
 
-export interface MediaViewerParams {
-  data?: MediaItem[];
-  index?: number;
-  /** The caller's player position, in seconds, read once when the video has loaded. */
-  currentTime?: { current?: unknown };
-}
+export type { MediaViewerParams };
 
 const THUMB = 75;
 const THUMB_GAP = 20;

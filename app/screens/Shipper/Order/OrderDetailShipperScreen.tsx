@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ShipperOrder, ShipperOrderQuery } from '@/api/models/Shipper';
+import type { ShipperOrder } from '@/api/models/Shipper';
 import { getOrderDetailShipper } from '@/api/ShipperApi';
 import Divider from '@/components/Divider';
 import LoadingImage from '@/components/LoadingImage';
@@ -19,12 +19,9 @@ import { firstDelivery, reloadQuery, UPDATING } from '@/screens/Shipper/shipperR
 import { timeText } from '@/utils/timeText';
 import { DeliveryActionShipper } from './components/DeliveryActionShipper';
 import { OrderShipperCard } from './components/OrderShipperCard';
+import type { OrderDetailShipperParams } from '../shipperParams';
 
-export interface OrderDetailShipperParams {
-  id?: number | null;
-  type?: number | null;
-  body?: ShipperOrderQuery;
-}
+export type { OrderDetailShipperParams };
 
 export interface OrderDetailShipperScreenProps {
   route: { params?: OrderDetailShipperParams };

@@ -19,12 +19,9 @@ import { requestGetShipperThunk } from '@/store/slices/shipperSlice';
 import { colors } from '@/theme';
 import { badgeCount, shipperTabs } from '@/screens/Shipper/shipperRules';
 import { OrderShipperCard } from './components/OrderShipperCard';
+import type { OrderShipperParams } from '../shipperParams';
 
-export interface OrderShipperParams {
-  type?: number;
-  page?: number;
-  isNoti?: boolean;
-}
+export type { OrderShipperParams };
 
 export interface OrderShipperScreenProps {
   route: { params?: OrderShipperParams };

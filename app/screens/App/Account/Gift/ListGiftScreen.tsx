@@ -13,13 +13,9 @@ import { colors } from '@/theme';
 import DeliveryDialog from './DeliveryDialog';
 import GiftCard from './GiftCard';
 import { deliveryBody, needsAddress, redeemableGifts, type DeliveryReceiver } from './giftRules';
+import type { GiftReceiverParams } from '../accountParams';
 
-/** What the address book is handed when it is opened to pick a gift's receiver. */
-export interface GiftReceiverParams {
-  giftSign: true;
-  selectUserAddress: (receiver: DeliveryReceiver) => void;
-  setVisible: () => void;
-}
+export type { GiftReceiverParams };
 
 const keyOf = (gift: Gift, index: number) => String(gift.id ?? index);
 

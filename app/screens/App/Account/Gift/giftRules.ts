@@ -1,15 +1,11 @@
 import type { Gift, PurchaseGiftRequest } from '@/api/models/Gift';
-import type { Receiver } from '@/api/models/Place';
 import { onlyRecords, textOf } from '@/api/onlyRecords';
 import { GIFT_TYPE } from '@/constants/Constants';
 import { formatPrice } from '@/utils/AppUtils';
+import type { DeliveryReceiver } from '../accountParams';
 
 /** A receiver as the address book hands it back: the server adds the flat place ids. */
-export type DeliveryReceiver = Receiver & {
-  province_id?: number | null;
-  district_id?: number | null;
-  ward_id?: number | null;
-};
+export type { DeliveryReceiver };
 
 export function isAvailable(gift: Gift): boolean {
   return Boolean(Number(gift.quantity ?? 0));

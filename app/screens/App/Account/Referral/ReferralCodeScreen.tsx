@@ -16,11 +16,9 @@ import { colors } from '@/theme';
 import { keyboardType } from '@/utils/AppUtils';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { referralSchema, type ReferralForm } from './referralForm';
+import type { ReferralCodeParams } from '../accountParams';
 
-export interface ReferralCodeParams {
-  /** Brings the opener's data (the account among it) up to date after an entry. */
-  refreshList?: () => void;
-}
+export type { ReferralCodeParams };
 
 type Props = RouteScreenProps<'REFERRAL_CODE'>;
 

@@ -15,13 +15,9 @@ import { colors, fonts } from '@/theme';
 import GiftItem from '@/screens/App/Account/Gift/GiftItem';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import VoucherCodeDialog from './VoucherCodeDialog';
+import type { VoucherParams } from '../accountParams';
 
-export interface VoucherParams {
-  /** Receives the chosen voucher, once, before the picker goes back. */
-  getVoucher?: (voucher: Gift) => void;
-  /** The voucher chosen before; its row cannot be chosen again. */
-  idGift?: number | null;
-}
+export type { VoucherParams };
 
 type Props = RouteScreenProps<'VOUCHER'>;
 

@@ -18,11 +18,9 @@ import { colors, fonts, HEIGHT } from '@/theme';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import WalletHistoryRow from './WalletHistoryRow';
 import { balanceText, showsTopUp, WALLET_TEXTS, walletModeOf } from './walletMode';
+import type { EarnPointParams } from '../accountParams';
 
-export interface EarnPointParams {
-  /** 1 opens the coin wallet; without it, the points. */
-  type?: number;
-}
+export type { EarnPointParams };
 
 type Props = RouteScreenProps<'EARN_POINT'>;
 
