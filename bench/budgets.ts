@@ -20,6 +20,8 @@ export const BUDGETS = {
     shipperScreens: 60,
     mediaViewerScreens: 75,
     DevApp: 15,
+    /** The renderer of the server's HTML (product and news pages), fetched with the first page that shows some. */
+    HtmlRenderer: 150,
   } as Record<string, number>,
   /** Any other chunk (shared pieces Metro splits out, a new area before it has a budget). */
   otherChunkKb: 40,
