@@ -1,20 +1,14 @@
 import type { OrderItem } from '@/api/models/Order';
-import type { GiftReceiverParams } from '@/screens/App/Account/accountParams';
 import type { PendingParams } from '@/navigation/routeTypes';
-
-/** How the address book is opened: from the account, for a gift, or from the checkout. */
-export type ChooseReceiverParams =
-  | { accountSign: true }
-  | GiftReceiverParams
-  | { selectReceiver?: (receiver: unknown) => void; reloadList?: () => void };
 
 /** Cart, checkout, orders and flower-delivery requests: each route's parameters. */
 export type CartParamList = {
   CART: undefined;
   CREATE_ORDER: PendingParams;
-  CHOOSE_RECEIVER: ChooseReceiverParams | undefined;
+  /** The cart area's own records, named by its screens; they move here with the area. */
+  CHOOSE_RECEIVER: object | undefined;
   RECEIVER_INFO: PendingParams;
-  RECEIVER_EDIT: PendingParams;
+  RECEIVER_EDIT: object | undefined;
   ORDER: { page?: number; paymentSign?: boolean } | undefined;
   ORDER_DETAIL:
     | {
