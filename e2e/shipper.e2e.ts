@@ -61,7 +61,8 @@ describe('shipper mode', () => {
     await page.getByText('Thêm hình ảnh (2/3)').waitFor();
     await screenshot(page, 'shipper-complete-form');
     await page.getByText('Hoàn thành', { exact: true }).click();
-    await page.getByText('Hình ảnh (2/3)').waitFor();
+    // Exact: the form's "Thêm hình ảnh (2/3)" would match too, before the delivery is sent.
+    await page.getByText('Hình ảnh (2/3)', { exact: true }).waitFor();
 
     const uploads = await seen('POST', /\/files\/upload\/multiple\/1$/);
     const completes = await seen('POST', /\/shipper\/order\/\d+\/complete$/);
