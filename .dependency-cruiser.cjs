@@ -59,7 +59,7 @@ module.exports = {
         'flow are handlers registered at start-up, so they import no navigation, dialog, ' +
         'session or socket code.',
       from: {
-        path: '^app/services/(ApiClient|ApiError|HttpTransport|axiosTransport|replyRules)\\.ts$',
+        path: '^app/services/(ApiClient|ApiError|HttpTransport|appTransport|axiosTransport|fetchTransport|replyRules)(\\.web)?\\.ts$',
       },
       to: {
         path: [

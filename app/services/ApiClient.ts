@@ -1,13 +1,12 @@
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { keepRecordLists } from '@/api/onlyRecords';
-import { BASE_REQUEST } from '@/constants/Constants';
 import { ApiError, GENERIC_FAILURE } from './ApiError';
-import { createAxiosTransport } from './axiosTransport';
+import { appTransport } from './appTransport';
 import type { HttpMethod, HttpTransport } from './HttpTransport';
 import { decideReply, type ReplyOutcome } from './replyRules';
 import { StorageService } from './StorageService';
 
-export { REQUEST_TIMEOUT } from './axiosTransport';
+export { REQUEST_TIMEOUT } from './HttpTransport';
 
 /**
  * What the app does about a reply beyond handing it back, registered at start-up so the
@@ -94,10 +93,8 @@ export function createApiClient(transport: HttpTransport) {
 
 export type ApiClientType = ReturnType<typeof createApiClient>;
 
-const appTransport = createAxiosTransport(BASE_REQUEST.API_URL);
-
 export const ApiClient = {
   ...createApiClient(appTransport),
-  /** The transport's axios instance, for the development inspector and tests. */
+  /** The devices' axios instance, for the development inspector and tests; none on the web. */
   http: appTransport.http,
 };

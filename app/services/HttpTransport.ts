@@ -1,3 +1,6 @@
+/** How long a call may take, reply included, before it fails as timed out. */
+export const REQUEST_TIMEOUT = 60000;
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** One request as the client hands it to a transport. */

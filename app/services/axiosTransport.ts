@@ -3,9 +3,7 @@ import { Platform } from 'react-native';
 
 import { ApiError } from './ApiError';
 import { DebugTool } from './DebugTool';
-import type { HttpTransport } from './HttpTransport';
-
-export const REQUEST_TIMEOUT = 60000;
+import { REQUEST_TIMEOUT, type HttpTransport } from './HttpTransport';
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;

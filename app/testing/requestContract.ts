@@ -3,6 +3,8 @@ import type { RecordedRequest } from '../../server/src/context';
 import * as AuthApi from '@/api/AuthApi';
 import type { ApiEnvelope } from '@/api/models/ApiEnvelope';
 import { ApiClient } from '@/services/ApiClient';
+import { appTransport } from '@/services/appTransport';
+import { createFetchTransport } from '@/services/fetchTransport';
 import { replyReactions } from '@/services/replyReactions';
 import { showMessages } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
@@ -73,6 +75,16 @@ export const NAMED = { id: expect.any(Number), name: expect.any(String) };
 
 let server: StandInServer;
 
+/**
+ * Node's own fetch, as the browser's stand-in: Expo's runtime puts its native fetch (stubbed in
+ * tests) in the global's place and keeps the one it replaced beside it.
+ */
+function nodeFetch(): typeof fetch {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!original) throw new Error("Node's fetch is not available");
+  return original;
+}
+
 /** The stand-in server the contract runs against, once `describeRequestContract` has started it. */
 export const contractServer = () => server;
 
@@ -135,7 +147,16 @@ export function describeRequestContract(rows: [string, ContractRow][]) {
     jest.mocked(showMessages).mockClear();
   });
 
-  describe('every request function over real HTTP', () => {
+  // Devices send through axios, the web through fetch: both must send the same requests.
+  describe.each(['axios', 'fetch'])('every request function over real HTTP through %s', (via) => {
+    let viaFetch: jest.SpyInstance | undefined;
+    beforeAll(() => {
+      if (via !== 'fetch') return;
+      const fetchTransport = createFetchTransport(server.url, undefined, nodeFetch());
+      viaFetch = jest.spyOn(appTransport, 'send').mockImplementation((r) => fetchTransport.send(r));
+    });
+    afterAll(() => viaFetch?.mockRestore());
+
     it.each(rows)('%s', async (_name, { call, sent, check, who, expect: expected }) => {
       const token = await signIn(who);
 
