@@ -29,9 +29,9 @@ export function startupScripts(dist: string): FileSize[] {
 
 /** The chunks fetched later, on first use of an area. */
 export function lazyChunks(dist: string): FileSize[] {
-  const started = new Set(startupScripts(dist).map((s) => s.name));
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return readdirSync(path.join(dist, JS_DIR))
-    .filter((f) => f.endsWith('.js') && !started.has(chunkName(f)))
+    .filter((f) => f.endsWith('.js') && !html.includes(`/${f}"`))
     .map((f) => sizeOf(path.join(dist, JS_DIR, f), chunkName(f)))
     .sort((a, b) => b.gzip - a.gzip);
 }

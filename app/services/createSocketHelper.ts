@@ -1,5 +1,7 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { withSocketClient } from './socketClient';
 
 /** Options shared by both real-time connections. */
 export function socketOptions(token: string) {
@@ -56,14 +58,21 @@ export function createSocketHelper(getUrl: () => string) {
         SocketHolder.disconnect();
       }
       SocketHolder.currentToken = token;
-      const socket = io(getUrl(), socketOptions(token));
-      listeners.forEach((named, event) => named.forEach((listener) => socket.on(event, listener)));
-      SocketHolder.socket = socket;
-      if (!SocketHolder.appStateSubscription) {
-        SocketHolder.appStateSubscription = AppState.addEventListener('change', (state) =>
-          SocketHolder.handleOnChangeAppState(state, SocketHolder.socket),
+      withSocketClient((connect) => {
+        // While the web fetched the client, the account may have signed out, changed or
+        // connected already.
+        if (SocketHolder.currentToken !== token || SocketHolder.socket) return;
+        const socket = connect(getUrl(), socketOptions(token));
+        listeners.forEach((named, event) =>
+          named.forEach((listener) => socket.on(event, listener)),
         );
-      }
+        SocketHolder.socket = socket;
+        if (!SocketHolder.appStateSubscription) {
+          SocketHolder.appStateSubscription = AppState.addEventListener('change', (state) =>
+            SocketHolder.handleOnChangeAppState(state, SocketHolder.socket),
+          );
+        }
+      });
     }
 
     /** Any change of app state asks a dropped connection to come back. */
