@@ -4,6 +4,9 @@ import { createElement, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import App from './app/App';
+import { loadSharedChunkOnDemand } from './app/navigation/sharedChunk';
+
+loadSharedChunkOnDemand();
 
 // The browser build also serves the development screens under /__dev, as a chunk of their own
 // that only that address loads.

@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 // Server addresses are inlined at build time, so builds with other settings must not reuse
@@ -11,4 +13,4 @@ config.cacheVersion = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join(';');
 
-module.exports = config;
+module.exports = withSharedChunkOnDemand(config);

@@ -22,6 +22,11 @@ export const BUDGETS = {
     DevApp: 15,
     /** The renderer of the server's HTML (product and news pages), fetched with the first page that shows some. */
     HtmlRenderer: 150,
+    /**
+     * What two chunks share, fetched with the first chunk that loads: forms, video and dates
+     * today. Keep heavy libraries inside one area rather than raising this.
+     */
+    __common: 70,
   } as Record<string, number>,
   /** Any other chunk (shared pieces Metro splits out, a new area before it has a budget). */
   otherChunkKb: 40,

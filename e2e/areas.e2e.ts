@@ -36,10 +36,22 @@ async function openTab(page: Page, tab: string) {
 }
 
 describe('each area loads its own chunk on first use', () => {
-  it('the first screen needs no area chunk', async () => {
+  it("a guest's first screen needs no area chunk, no shared chunk and no Socket.IO client", async () => {
     const { page, chunks } = await coldStart('/');
     await page.getByText('Xin chào!').waitFor();
     expect(chunks.filter((c) => c.endsWith('Screens') || c === 'DevApp')).toEqual([]);
+    expect(chunks).not.toContain('__common');
+    expect(chunks).not.toContain('socketIoClient');
+  });
+
+  it('a signed-in start fetches the Socket.IO client, and the shared chunk with the first area', async () => {
+    const { page, chunks } = await coldStart('/', LAN);
+    await page.getByText('Danh mục').waitFor();
+    await fetched(chunks, 'socketIoClient');
+    expect(chunks).not.toContain('__common');
+    await openTab(page, 'ACCOUNT');
+    await fetched(chunks, '__common');
+    await page.getByText('Đơn hàng', { exact: true }).first().waitFor();
   });
 
   it.each([
@@ -120,14 +132,17 @@ describe('the first screen on the web', () => {
 });
 
 describe('a chunk that cannot be fetched', () => {
-  it('shows the crash screen, and its restart brings the app back', async () => {
+  it.each([
+    ['an area chunk', /accountScreens-[0-9a-f]+\.js$/],
+    ['the shared chunk', /__common-[0-9a-f]+\.js$/],
+  ])('%s shows the crash screen, and its restart brings the app back', async (name, chunk) => {
     let failing = true;
     const { page } = await coldStart('/', LAN);
-    await page.route(/accountScreens-[0-9a-f]+\.js$/, (r) => (failing ? r.abort() : r.continue()));
+    await page.route(chunk, (r) => (failing ? r.abort() : r.continue()));
     await page.getByText('Danh mục').waitFor();
     await openTab(page, 'ACCOUNT');
     await page.getByText('Ứng dụng không thể tiếp tục...').waitFor();
-    await screenshot(page, 'area-chunk-failed');
+    await screenshot(page, `area-chunk-failed-${name.replace(/ /g, '-')}`);
 
     failing = false;
     await page.getByText('Khởi động lại ứng dụng').click();

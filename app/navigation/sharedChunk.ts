@@ -1,0 +1,2 @@
+/** Devices hold every module in their one bundle: there is no shared chunk to fetch. */
+export function loadSharedChunkOnDemand() {}
