@@ -72,8 +72,13 @@ const targets: Target[] = [
   },
 ];
 
+/** The app builds as its CI and demo do; the blank app as the SDK ships it. */
 function exportWeb(t: Target) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', t.out], {
+  const [command, ...args] =
+    t.name === 'app'
+      ? ['npm', 'run', '--silent', 'export:web', '--', '--output-dir', t.out]
+      : ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', t.out];
+  execFileSync(command, args, {
     cwd: t.cwd,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', HV_API_URL: API_URL },
     stdio: 'ignore',

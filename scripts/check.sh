@@ -37,7 +37,7 @@ step "unit tests";  run npx jest --ci ${HV_JEST_WORKERS:+--maxWorkers=$HV_JEST_W
 
 step "web export"
 rm -rf dist
-if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$REPORTS/export.log" 2>&1; then
+if ! CI=1 EXPO_OFFLINE=1 npm run --silent export:web -- --output-dir dist >"$REPORTS/export.log" 2>&1; then
   cat "$REPORTS/export.log"; echo "FAILED: web export"; status=1
 fi
 

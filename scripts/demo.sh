@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 eval "$(npx tsx scripts/ports.ts)"
 echo "Building the web app against $HV_API_URL ..."
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
+CI=1 EXPO_OFFLINE=1 npm run --silent export:web -- --output-dir dist >/dev/null
 
 setsid npx tsx server/src/main.ts & SERVER=$!
 setsid npx tsx scripts/serve-web.ts dist & WEB=$!
