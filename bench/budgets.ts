@@ -6,10 +6,11 @@ export const BUDGETS = {
   /** The aim for everything index.html loads at start, gzip, against the blank SDK app's. */
   startupTargetRatio: 2.5,
   /**
-   * What CI holds today: the start-up JS may not grow past this, until the remaining levers
-   * (see the benchmark's figures) bring it under the aim and this comes down to it.
+   * What CI holds today (3.07x measured, with room for the screens still to come on the first
+   * screen's path): the start-up JS may not grow past this; it comes down as the remaining
+   * levers (see the benchmark's figures) bring it towards the aim.
    */
-  startupRatio: 4.6,
+  startupRatio: 3.3,
   /** Each area's chunk, gzip, in KB: room for the area to fill, not for a new library. */
   chunksKb: {
     accountScreens: 90,
