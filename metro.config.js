@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+const { withWebShims } = require('./scripts/metro/webShims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +14,4 @@ config.cacheVersion = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join(';');
 
-module.exports = withSharedChunkOnDemand(config);
+module.exports = withSharedChunkOnDemand(withWebShims(config));

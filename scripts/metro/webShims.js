@@ -1,0 +1,25 @@
+/**
+ * Library files the web build takes from a lighter stand-in of ours, by the file they resolve
+ * to: React Navigation's stack reads InteractionManager off the whole `react-native` module,
+ * which on the web brings every component react-native-web has into the start-up bundle.
+ */
+const WEB_SHIMS = [
+  {
+    file: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    shim: require.resolve('./shims/stackInteractionManager.js'),
+  },
+];
+
+/** Wraps the config's resolver so the web build resolves those files to their stand-ins. */
+function withWebShims(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved?.type !== 'sourceFile') return resolved;
+    const stand = WEB_SHIMS.find((s) => s.file.test(resolved.filePath));
+    return stand ? { type: 'sourceFile', filePath: stand.shim } : resolved;
+  };
+  return config;
+}
+
+module.exports = { withWebShims };

@@ -1,0 +1,30 @@
+import path from 'node:path';
+
+import { withWebShims } from './webShims';
+
+const LIBRARY = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+const OTHER = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+
+function resolverWith(filePath: string) {
+  const config = withWebShims({
+    resolver: { resolveRequest: () => ({ type: 'sourceFile', filePath }) },
+  });
+  return (platform: string) =>
+    config.resolver.resolveRequest({}, '../InteractionManager', platform);
+}
+
+describe('the web shims', () => {
+  it("give the web the stack's InteractionManager without the whole react-native module", () => {
+    expect(resolverWith(LIBRARY)('web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shims/stackInteractionManager.js'),
+    });
+  });
+
+  it.each([
+    ['devices', LIBRARY, 'ios'],
+    ['any other file', OTHER, 'web'],
+  ])('leave %s as they resolve', (_name, file, platform) => {
+    expect(resolverWith(file)(platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+});
