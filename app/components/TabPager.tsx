@@ -37,13 +37,15 @@ interface Props {
   tabBar: ComponentType<TabBarProps>;
   /** Called with the page that came into view, by a swipe or through the bar. */
   onChangeTab?: (index: number) => void;
+  /** False turns pages through the bar only; true by default. */
+  swipeEnabled?: boolean;
   /** One child per tab, in order. */
   children: ReactNode;
 }
 
 /** Pages side by side under a tab bar; a sideways swipe or a tab press turns them. */
 const TabPager = forwardRef<TabPagerHandle, Props>(function TabPager(
-  { tabs, initialPage = 0, tabBar: TabBar, onChangeTab, children },
+  { tabs, initialPage = 0, tabBar: TabBar, onChangeTab, swipeEnabled = true, children },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
@@ -95,6 +97,7 @@ const TabPager = forwardRef<TabPagerHandle, Props>(function TabPager(
         ref={scroller}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

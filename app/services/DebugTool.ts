@@ -14,7 +14,16 @@ import { Settings } from '@/constants/Settings';
  */
 const CLIENT_NAME = 'ORV';
 const REDACTED = '[redacted]';
-const SECRET_KEYS = new Set(['token', 'password', 'new_password', 'old_password']);
+// A live's stream name and ingest address let anyone broadcast on it.
+const SECRET_KEYS = new Set([
+  'token',
+  'password',
+  'new_password',
+  'old_password',
+  'streamname',
+  'ingestionaddress',
+  'stream_name',
+]);
 
 export function inspectorEnabled(dev: boolean, nodeEnv: string | undefined, url: string): boolean {
   return dev && nodeEnv !== 'test' && url !== '';

@@ -9,6 +9,26 @@ import { NavigationService } from './NavigationService';
 import type { SocketHolderLike } from './socketEvents/socketEvent';
 import { SocketHelperLivestream } from './SocketHelperLivestream';
 
+let resubscribe: (() => void) | null = null;
+
+/**
+ * Subscribes the livestream connection to one live, once it is connected, and again after
+ * every reconnect (the server forgets a dropped connection's channels). A later call moves
+ * the subscription to that live. Without a connection (a guest) nothing happens.
+ */
+export function subscribeToLive(
+  liveId: number | string | null | undefined,
+  holder: SocketHolderLike = SocketHelperLivestream,
+) {
+  resubscribe?.();
+  resubscribe = null;
+  if (liveId === null || liveId === undefined || !holder.socket) return;
+  const send = () => holder.emit('subscribe_livestream_channel', liveId);
+  resubscribe = holder.on('connect', send);
+  if (holder.socket.connected) send();
+  else holder.socket.connect();
+}
+
 /** Which live to join, and the shop that runs it. */
 export interface LiveToJoin {
   liveId: number | string;
@@ -53,10 +73,7 @@ export async function joinLive(
     useLoading: options.setLoading,
     onSuccess: (reply) => {
       const live = reply.data ?? {};
-      if (holder.socket) {
-        holder.socket.connect();
-        holder.emit('subscribe_livestream_channel', live.id);
-      }
+      subscribeToLive(live.id, holder);
       const params = watchingParams(live, target);
       dispatch(updateListProductSelect({ data: params.LivestreamProducts }));
       dispatch(updateVideoState({ state: 2 }));

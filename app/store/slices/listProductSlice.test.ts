@@ -158,3 +158,47 @@ describe('live product selection', () => {
     });
   });
 });
+
+describe('no product is listed twice in the selection', () => {
+  const ids = (state: ListProductState) => state.listProductSelect.map((p) => p.id);
+
+  it.each([
+    [
+      'toggle, select all, then the next page load',
+      (s: ListProductState) =>
+        load(
+          apply(
+            load(s, [{ id: 1 }, { id: 2 }]),
+            updateChecked({ id: 1 }),
+            updateCheckedAll({ checkAll: true }),
+          ),
+          [{ id: 1 }, { id: 2 }, { id: 3 }],
+        ),
+      [1, 2],
+    ],
+    [
+      'select all over a page that repeats a product',
+      (s: ListProductState) =>
+        apply(load(s, [{ id: 1 }, { id: 2 }, { id: 1 }]), updateCheckedAll({ checkAll: true })),
+      [1, 2],
+    ],
+    [
+      'a live whose products repeat one',
+      (s: ListProductState) => apply(s, updateListProductSelect({ data: [{ id: 4 }, { id: 4 }] })),
+      [4],
+    ],
+    [
+      'ticking a product after select all',
+      (s: ListProductState) =>
+        apply(
+          load(s, [{ id: 1 }, { id: 2 }]),
+          updateCheckedAll({ checkAll: true }),
+          updateChecked({ id: 2 }),
+          updateChecked({ id: 2 }),
+        ),
+      [1, 2],
+    ],
+  ])('%s', (_, run, expected) => {
+    expect(ids(run(initial()))).toEqual(expected);
+  });
+});

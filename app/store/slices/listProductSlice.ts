@@ -54,6 +54,11 @@ export const requestListProductThunk = createLoader('get/listProduct', (query: P
   getListProduct(query),
 );
 
+/** One entry per product id, the first kept: a list the server repeats a product in ticks it once. */
+function uniqueById<T extends { id?: unknown }>(list: T[]): T[] {
+  return list.filter((entry, at) => list.findIndex((other) => sameId(other.id, entry.id)) === at);
+}
+
 const everyChecked = (state: ListProductState) => state.data.every((product) => product.checked);
 
 function removeFirst(list: Id[], id: unknown): boolean {
@@ -111,10 +116,12 @@ export const listProductSlice = createSlice({
       state.checkAll = everyChecked(state);
     },
     updateListProductSelect: (state, action: PayloadAction<{ data: SelectedProduct[] }>) => {
-      state.listProductSelect = asList<SelectedProduct>(action.payload.data).map((entry) => ({
-        ...entry,
-        checked: true,
-      }));
+      state.listProductSelect = uniqueById(asList<SelectedProduct>(action.payload.data)).map(
+        (entry) => ({
+          ...entry,
+          checked: true,
+        }),
+      );
     },
     updateCodeProduct: (
       state,
@@ -170,7 +177,7 @@ export const listProductSlice = createSlice({
       },
       fulfilled: (state, reply) => {
         const selection = state.listProductSelect;
-        state.data = asList<ListedProduct>(reply.data).map((product) => {
+        state.data = uniqueById(asList<ListedProduct>(reply.data)).map((product) => {
           if (selection.length === 0) return { ...product, checked: false, code: '' };
           const entry = selection.find((selected) => sameId(selected.id, product.id));
           return entry ? { ...product, checked: Boolean(entry.checked), code: '' } : product;

@@ -1,13 +1,13 @@
 import { placeholder } from '@/navigation/PlaceholderScreen';
 
 // The live selling screens: on the web this file is the area's one chunk.
+export { ChooseProductLiveScreen } from './ChooseProductLiveScreen';
+export { CreateLiveScreen } from './CreateLiveScreen';
+export { LiveStreamScreen } from './LiveStreamScreen';
 export { RecordScreen } from './Record/RecordScreen';
 export { EndLiveScreen } from './Watching/EndLiveScreen';
 export { PreviewScreen } from './Watching/PreviewScreen';
 export { YoutubeWatchingScreen } from './Watching/YoutubeWatchingScreen';
-export const LiveStreamScreen = placeholder('LiveStreamScreen');
-export const CreateLiveScreen = placeholder('CreateLiveScreen');
-export const ChooseProductLiveScreen = placeholder('ChooseProductLiveScreen');
 export const YoutubeLiveScreen = placeholder('YoutubeLiveScreen');
 export const LiveAndroidScreen = placeholder('LiveAndroidScreen');
 export const CameraTestScreen = placeholder('CameraTestScreen');

@@ -1,0 +1,202 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { requestCreateLiveStream, requestUploadImage } from '@/api/LivestreamApi';
+import { buildFileForm, pictureFilePart } from '@/api/multipartForms';
+import { Button } from '@/components/DebounceButton';
+import ImagePickerModal, { type PickerResult } from '@/components/ImagePickerModal';
+import LoadingImage from '@/components/LoadingImage';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { callAPIHook } from '@/services/callAPIHook';
+import { subscribeToLive } from '@/services/joinLive';
+import { NavigationService } from '@/services/NavigationService';
+import { showMessages } from '@/services/NativeDialogs';
+import { useAppSelector } from '@/store/hooks';
+import { colors, fonts } from '@/theme';
+import { handleResizeImage } from '@/utils/AppUtils';
+import { CreateLiveProductItem } from './components/CreateLiveProductItem';
+import { createLiveBody, ingestOf } from './livePolicy';
+import { LIVE_SIZES, styles as live } from './liveStyles';
+
+const texts = strings();
+
+/** Prepares a live: cover, title and products; "Tiếp theo" creates it and opens the broadcaster. */
+export function CreateLiveScreen() {
+  const selection = useAppSelector((s) => s.ListProductReducer.listProductSelect);
+  const [cover, setCover] = useState<string | null>(null);
+  const [title, setTitle] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [picking, setPicking] = useState(false);
+
+  const onPicked = async ({ data }: PickerResult) => {
+    const picked = data[0];
+    if (!picked) return;
+    const resized = await handleResizeImage(picked);
+    await callAPIHook({
+      API: requestUploadImage,
+      payload: { type: 1, formData: buildFileForm([pictureFilePart(resized.uri)]) },
+      useLoading: setLoading,
+      onSuccess: (reply) => {
+        const url = reply.data?.url;
+        if (url) setCover(url);
+      },
+      onError: () => showMessages(texts.notification, 'Tải ảnh lỗi! Vui lòng thử lại.'),
+    });
+  };
+
+  const onNext = () => {
+    if (!cover) return showMessages(texts.notification, 'Vui lòng chọn ảnh bìa!');
+    if (!title) return showMessages(texts.notification, 'Vui lòng nhập tiêu để live stream!');
+    void callAPIHook({
+      API: requestCreateLiveStream,
+      payload: createLiveBody(title, cover, selection),
+      useLoading: setLoading,
+      onSuccess: (reply) => {
+        const created = reply.data ?? {};
+        const ingest = ingestOf(created);
+        // Without the ingest point there is nothing to broadcast to.
+        if (!ingest) {
+          showMessages(
+            texts.notification,
+            'Không tạo được phiên phát trực tiếp, vui lòng thử lại!',
+          );
+          return;
+        }
+        subscribeToLive(created.id);
+        const { createdBroadcast: _broadcast, ...data } = created as typeof created & {
+          createdBroadcast?: unknown;
+        };
+        NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_LIVE, { data, ...ingest });
+      },
+    });
+  };
+
+  return (
+    <ScreenContainer
+      back
+      titleHeader="Phát trực tiếp"
+      backgroundColor={colors.white}
+      dialogLoading={loading}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <Pressable
+          style={styles.cover}
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Ảnh bìa"
+        >
+          {cover ? (
+            <LoadingImage source={{ uri: cover }} style={styles.coverPicture} />
+          ) : (
+            <Image
+              source={images.img_cover_image}
+              style={styles.coverPicture}
+              resizeMode="contain"
+            />
+          )}
+          {cover ? (
+            <Pressable
+              style={styles.clear}
+              onPress={() => setCover(null)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Xoá ảnh bìa"
+            >
+              <Image source={images.ic_close} style={styles.clearIcon} />
+            </Pressable>
+          ) : null}
+        </Pressable>
+        <TextInput
+          style={styles.title}
+          value={title}
+          onChangeText={setTitle}
+          placeholder="Tiêu đề live stream"
+          placeholderTextColor="#8C8C8C"
+          accessibilityLabel="Tiêu đề live stream"
+        />
+        <View style={live.vBand}>
+          <Text style={live.txtBand}>Danh sách sản phẩm</Text>
+        </View>
+        <Pressable
+          style={styles.addRow}
+          onPress={() => NavigationService.navigate(SCREEN_ROUTER_APP.CHOOSE_PRODUCT_LIVE, {})}
+          accessibilityRole="button"
+        >
+          <Image source={images.ic_add} style={styles.addIcon} />
+          <Text style={styles.addText}>Thêm sản phẩm</Text>
+        </Pressable>
+        {selection.map((item, index) => (
+          <View key={String(item.id ?? index)}>
+            <View style={live.separator} />
+            <CreateLiveProductItem item={item} />
+          </View>
+        ))}
+        <View style={live.bottomSpace} />
+      </ScrollView>
+      <Button style={live.vBtnNext} onPress={onNext} accessibilityRole="button">
+        <Text style={live.txtBtnNext}>Tiếp theo</Text>
+      </Button>
+      <ImagePickerModal
+        isVisible={picking}
+        useVisible={setPicking}
+        allowCrop={false}
+        onPicker={(result) => void onPicked(result)}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default CreateLiveScreen;
+
+const SIZE = LIVE_SIZES.createCover;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  cover: {
+    alignSelf: 'center',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.backgroundColor,
+  },
+  coverPicture: { width: SIZE, height: SIZE },
+  clear: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearIcon: { width: 12, height: 12, tintColor: colors.white },
+  title: {
+    ...fonts.regular15,
+    marginHorizontal: 15,
+    marginVertical: 16,
+    paddingHorizontal: 12,
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.1)',
+    color: '#262626',
+  },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  addIcon: { width: 20, height: 20, marginRight: 8, tintColor: colors.primary },
+  addText: { ...fonts.medium15, color: colors.primary },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, HEIGHT, WIDTH } from '@/theme';
+
+/** Sizes the live screens share. */
+export const LIVE_SIZES = {
+  gridCover: WIDTH / 2.2,
+  createCover: WIDTH / 2.5,
+  productPicture: 70,
+  tabText: '#373E50',
+  counterTint: '#595959',
+  bannerColor: '#ffec3d',
+  dateBadge: '#D5A227',
+} as const;
+
+/** The one style sheet of the live screens, entries named by role. */
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  vBtnNext: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 24,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  txtBtnNext: { ...fonts.semi_bold16, color: colors.white },
+  txtTitleLive: { ...fonts.semi_bold14, color: colors.white },
+  vBand: { backgroundColor: colors.backgroundColor, paddingHorizontal: 15, paddingVertical: 10 },
+  txtBand: { ...fonts.medium14, color: '#373E50' },
+  vProductRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  imgProduct: {
+    width: LIVE_SIZES.productPicture,
+    height: LIVE_SIZES.productPicture,
+    borderRadius: 8,
+    backgroundColor: colors.backgroundColor,
+  },
+  vProductInfo: { flex: 1, marginLeft: 12 },
+  txtProductName: { ...fonts.medium14, color: '#262626' },
+  txtProductPrice: { ...fonts.semi_bold14, color: colors.primary, marginTop: 4 },
+  separator: { height: 1, backgroundColor: 'rgba(0,0,0,0.06)', marginLeft: 15 },
+  bottomSpace: { height: HEIGHT / 5 },
+});
