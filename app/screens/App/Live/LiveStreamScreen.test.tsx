@@ -8,7 +8,7 @@ import {
 } from '@/api/LivestreamApi';
 import type { Livestream } from '@/api/models/Livestream';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { renderWithStore, spyNavigation } from '@/screens/App/Account/testing/renderWithStore';
+import { renderScreen, spyNavigation } from '@/testing/renderScreen';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { updateListProductSelect } from '@/store/slices/listProductSlice';
 import { createAppStore } from '@/store/store';
@@ -51,7 +51,7 @@ async function renderLobby(user: object, onAir?: Livestream[]) {
       data: q.status === 1 ? onAir : [],
     }));
   }
-  return renderWithStore(<LiveStreamScreen />, store);
+  return renderScreen(<LiveStreamScreen />, store);
 }
 
 const SHOP_OWNER = { id: 7, livestream_enable: 1, Shop: { id: 3 } };
