@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestCreateLiveStream, requestUploadImage } from '@/api/LivestreamApi';
+import type { Livestream } from '@/api/models/Livestream';
 import { buildFileForm, pictureFilePart } from '@/api/multipartForms';
 import { Button } from '@/components/DebounceButton';
 import ImagePickerModal, { type PickerResult } from '@/components/ImagePickerModal';
@@ -22,6 +23,23 @@ import { createLiveBody, ingestOf } from './livePolicy';
 import { LIVE_SIZES, styles as live } from './liveStyles';
 
 const texts = strings();
+
+/**
+ * After a create: subscribes to the new live and opens its broadcaster with the ingest point;
+ * the rest of the broadcast record stays behind. A reply without the ingest point opens nothing.
+ */
+export function openBroadcaster(created: Livestream | null | undefined) {
+  const ingest = ingestOf(created);
+  if (!created || !ingest) {
+    showMessages(texts.notification, 'Không tạo được phiên phát trực tiếp, vui lòng thử lại!');
+    return;
+  }
+  subscribeToLive(created.id);
+  const { createdBroadcast: _broadcast, ...data } = created as Livestream & {
+    createdBroadcast?: unknown;
+  };
+  NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_LIVE, { data, ...ingest });
+}
 
 /** Prepares a live: cover, title and products; "Tiếp theo" creates it and opens the broadcaster. */
 export function CreateLiveScreen() {
@@ -54,23 +72,7 @@ export function CreateLiveScreen() {
       API: requestCreateLiveStream,
       payload: createLiveBody(title, cover, selection),
       useLoading: setLoading,
-      onSuccess: (reply) => {
-        const created = reply.data ?? {};
-        const ingest = ingestOf(created);
-        // Without the ingest point there is nothing to broadcast to.
-        if (!ingest) {
-          showMessages(
-            texts.notification,
-            'Không tạo được phiên phát trực tiếp, vui lòng thử lại!',
-          );
-          return;
-        }
-        subscribeToLive(created.id);
-        const { createdBroadcast: _broadcast, ...data } = created as typeof created & {
-          createdBroadcast?: unknown;
-        };
-        NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_LIVE, { data, ...ingest });
-      },
+      onSuccess: (reply) => openBroadcaster(reply.data),
     });
   };
 
