@@ -63,6 +63,7 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   { name: 'Trang chủ', roles: ['guest', 'customer'], steps: [] },
   { name: 'Điện hoa (tab)', roles: ['guest', 'customer'], steps: [tab('SHOP')] },
   { name: 'Live stream (tab)', roles: ['guest', 'customer'], steps: [tab('LIVE_STREAM')] },
+  { name: 'Live stream › Lịch sử', roles: CUSTOMER, steps: [tab('LIVE_STREAM'), text('Lịch sử')] },
   { name: 'Thông báo (tab)', roles: ['guest', 'customer'], steps: [tab('NOTIFICATION')] },
   { name: 'Tài khoản (tab)', roles: ['guest', 'customer'], steps: [tab('ACCOUNT')] },
 

@@ -12,6 +12,8 @@ export interface ServerContext {
   /** Every request the server saw, newest last, for tests that check what was sent. */
   requests: RecordedRequest[];
   baseUrl: string;
+  /** Where new lives are told to send their picture (RTMP). */
+  ingestAddress: string;
 }
 
 export interface RecordedRequest {

@@ -281,3 +281,50 @@ it('reseeds everything on reset', async () => {
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   expect((await call('GET', '/api/v1/u/cart', { token: LAN })).data.cartItems).toHaveLength(4);
 });
+
+describe('creating a live', () => {
+  const SHOP_OWNER = 'tok-shop-minhanh';
+
+  it('answers the ingest point of its settings and lists the live with its products', async () => {
+    const own = await createStandInServer({ quiet: true, ingestAddress: 'rtmp://ingest.test/hv' });
+    try {
+      const reply = await fetch(`${own.url}/api/v1/user/livestream`, {
+        method: 'POST',
+        headers: { token: SHOP_OWNER, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          title: 'Hồng cuối tuần',
+          cover_image_url: 'http://x/c.jpg',
+          products: [{ id: 3, code_product_livestream: 'H3' }, { id: 1 }, { id: 99999 }],
+        }),
+      }).then((r) => r.json());
+      const ingest = reply.data.createdBroadcast.cdn.ingestionInfo;
+      expect(ingest.ingestionAddress).toBe('rtmp://ingest.test/hv');
+      expect(ingest.streamName).toMatch(/\S/);
+      const lives = await fetch(`${own.url}/api/v1/user/livestream?shop_id=101`, {
+        headers: { token: SHOP_OWNER },
+      }).then((r) => r.json());
+      const live = lives.data.find((l: { id: number }) => l.id === reply.data.id);
+      expect(
+        live.products.map((p: { id: number; code_product_livestream: string }) => [
+          p.id,
+          p.code_product_livestream,
+        ]),
+      ).toEqual([
+        [3, 'H3'],
+        [1, ''],
+      ]);
+      // The listing never hands out the ingest point.
+      expect(JSON.stringify(lives)).not.toContain('rtmp://');
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('refuses an account without live selling', async () => {
+    const reply = await call('POST', '/api/v1/user/livestream', {
+      token: LAN,
+      json: { title: 'Thử', cover_image_url: 'http://x/c.jpg', products: [] },
+    });
+    expect(reply.status).toBe(0);
+  });
+});

@@ -34,6 +34,8 @@ export interface StandInOptions {
   /** Livestream socket port; 0 picks a free one. */
   livestreamPort?: number;
   quiet?: boolean;
+  /** The RTMP ingest address a create-live reply names; by default the host's port 1935. */
+  ingestAddress?: string;
 }
 
 export interface StandInServer {
@@ -76,6 +78,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     live,
     requests: [],
     baseUrl: '',
+    ingestAddress: options.ingestAddress ?? `rtmp://${host}:1935/live2`,
   };
 
   guardSockets(chat, ctx);

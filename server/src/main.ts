@@ -8,6 +8,7 @@ async function main() {
     host: addresses.host,
     port: addresses.apiPort,
     livestreamPort: addresses.livestreamPort,
+    ingestAddress: process.env.HV_LIVE_INGEST_ADDRESS?.trim() || undefined,
   });
   console.log(`Stand-in server: ${server.url} (livestream socket ${server.livestreamUrl})`);
   const stop = () => void server.close().then(() => process.exit(0));

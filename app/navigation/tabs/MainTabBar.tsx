@@ -6,6 +6,9 @@ import { isIphoneX } from '@/utils/DeviceShape';
 import { TabBarNotch } from './TabBarNotch';
 
 export const TAB_BAR_HEIGHT = HEIGHT * (Platform.OS === 'ios' ? 0.105 : 0.11);
+const TAB_BAR_BOTTOM = Platform.OS === 'ios' ? 24 : 22;
+/** How far up from the screen's bottom the floating bar reaches, over the tab's content. */
+export const TAB_BAR_REACH = TAB_BAR_HEIGHT + TAB_BAR_BOTTOM;
 
 /** The bar's own style, handed to the navigator through the tab options. */
 export const tabBarStyle = {
@@ -36,7 +39,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: Platform.OS === 'ios' ? 24 : 22,
+    bottom: TAB_BAR_BOTTOM,
     justifyContent: 'flex-end',
   },
   plain: {

@@ -202,3 +202,56 @@ describe('no product is listed twice in the selection', () => {
     expect(ids(run(initial()))).toEqual(expected);
   });
 });
+
+describe('the selection reducer: toggle, select all, paging', () => {
+  const A = [{ id: 1 }, { id: 2 }];
+  const B = [{ id: 3 }, { id: 4 }];
+  it.each<[string, (s: ListProductState) => ListProductState, unknown[], boolean]>([
+    [
+      'ticking every product one by one',
+      (s) => apply(load(s, A), updateChecked({ id: 1 }), updateChecked({ id: 2 })),
+      [1, 2],
+      true,
+    ],
+    [
+      'unticking one after select all',
+      (s) => apply(load(s, A), updateCheckedAll({ checkAll: true }), updateChecked({ id: 2 })),
+      [1],
+      false,
+    ],
+    [
+      'select all on a second category drops the first one’s choices',
+      (s) =>
+        apply(
+          load(apply(load(s, A), updateChecked({ id: 1 })), B),
+          updateCheckedAll({ checkAll: true }),
+        ),
+      [3, 4],
+      true,
+    ],
+    [
+      'a next page keeps the selection and its ticks',
+      (s) => load(apply(load(s, A), updateChecked({ id: 2 })), [...A, ...B]),
+      [2],
+      false,
+    ],
+    [
+      'unticking all',
+      (s) =>
+        apply(
+          load(s, A),
+          updateCheckedAll({ checkAll: true }),
+          updateCheckedAll({ checkAll: false }),
+        ),
+      [],
+      false,
+    ],
+  ])('%s', (_case, run, selected, checkAll) => {
+    const state = run(initial());
+    expect(ids(state.listProductSelect)).toEqual(selected);
+    expect(state.checkAll).toBe(checkAll);
+    expect(ids(state.data.filter((p) => p.checked))).toEqual(
+      selected.filter((id) => state.data.some((p) => p.id === id)),
+    );
+  });
+});

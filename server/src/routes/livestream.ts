@@ -100,7 +100,7 @@ export function livestreamRoutes(ctx: ServerContext) {
           cdn: {
             ingestionInfo: {
               streamName: live.stream_name,
-              ingestionAddress: `rtmp://${req.hostname}/live2`,
+              ingestionAddress: ctx.ingestAddress,
             },
           },
         },

@@ -163,7 +163,7 @@ export function ChooseProductLiveScreen({ route }: Props) {
         style={styles.selectAll}
         onPress={onCheckAll}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: checkAll }}
+        aria-checked={checkAll}
       >
         <Text style={styles.selectAllText}>{texts.sellect_all}</Text>
         <Image source={checkAll ? images.ic_checked : images.ic_unchecked} style={styles.tick} />
@@ -213,7 +213,13 @@ export function ChooseProductLiveScreen({ route }: Props) {
 export default ChooseProductLiveScreen;
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: 15, marginVertical: 10 },
+  search: {
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+    borderRadius: 20,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

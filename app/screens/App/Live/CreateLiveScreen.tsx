@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestCreateLiveStream, requestUploadImage } from '@/api/LivestreamApi';
 import type { Livestream } from '@/api/models/Livestream';
@@ -16,6 +16,7 @@ import { subscribeToLive } from '@/services/joinLive';
 import { NavigationService } from '@/services/NavigationService';
 import { showMessages } from '@/services/NativeDialogs';
 import { useAppSelector } from '@/store/hooks';
+import type { SelectedProduct } from '@/store/slices/listProductSlice';
 import { colors, fonts } from '@/theme';
 import { handleResizeImage } from '@/utils/AppUtils';
 import { CreateLiveProductItem } from './components/CreateLiveProductItem';
@@ -76,6 +77,54 @@ export function CreateLiveScreen() {
     });
   };
 
+  const header = (
+    <View>
+      <Pressable
+        style={styles.cover}
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Ảnh bìa"
+      >
+        {cover ? (
+          <LoadingImage source={{ uri: cover }} style={styles.coverPicture} />
+        ) : (
+          <Image source={images.img_cover_image} style={styles.coverPicture} resizeMode="contain" />
+        )}
+        {cover ? (
+          <Pressable
+            style={styles.clear}
+            onPress={() => setCover(null)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá ảnh bìa"
+          >
+            <Image source={images.ic_close} style={styles.clearIcon} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <TextInput
+        style={styles.title}
+        value={title}
+        onChangeText={setTitle}
+        placeholder="Tiêu đề live stream"
+        placeholderTextColor="#8C8C8C"
+        accessibilityLabel="Tiêu đề live stream"
+      />
+      <View style={live.vBand}>
+        <Text style={live.txtBand}>Danh sách sản phẩm</Text>
+      </View>
+      <Pressable
+        style={styles.addRow}
+        onPress={() => NavigationService.navigate(SCREEN_ROUTER_APP.CHOOSE_PRODUCT_LIVE, {})}
+        accessibilityRole="button"
+      >
+        <Image source={images.ic_add} style={styles.addIcon} />
+        <Text style={styles.addText}>Thêm sản phẩm</Text>
+      </Pressable>
+      {selection.length > 0 ? <View style={live.separator} /> : null}
+    </View>
+  );
+
   return (
     <ScreenContainer
       back
@@ -83,65 +132,18 @@ export function CreateLiveScreen() {
       backgroundColor={colors.white}
       dialogLoading={loading}
     >
-      <ScrollView
+      {/* A live may carry the whole catalogue: the rows are a list, the form its header. */}
+      <FlatList
+        data={selection}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CreateLiveProductItem item={item} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={live.bottomSpace} />}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
-      >
-        <Pressable
-          style={styles.cover}
-          onPress={() => setPicking(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Ảnh bìa"
-        >
-          {cover ? (
-            <LoadingImage source={{ uri: cover }} style={styles.coverPicture} />
-          ) : (
-            <Image
-              source={images.img_cover_image}
-              style={styles.coverPicture}
-              resizeMode="contain"
-            />
-          )}
-          {cover ? (
-            <Pressable
-              style={styles.clear}
-              onPress={() => setCover(null)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Xoá ảnh bìa"
-            >
-              <Image source={images.ic_close} style={styles.clearIcon} />
-            </Pressable>
-          ) : null}
-        </Pressable>
-        <TextInput
-          style={styles.title}
-          value={title}
-          onChangeText={setTitle}
-          placeholder="Tiêu đề live stream"
-          placeholderTextColor="#8C8C8C"
-          accessibilityLabel="Tiêu đề live stream"
-        />
-        <View style={live.vBand}>
-          <Text style={live.txtBand}>Danh sách sản phẩm</Text>
-        </View>
-        <Pressable
-          style={styles.addRow}
-          onPress={() => NavigationService.navigate(SCREEN_ROUTER_APP.CHOOSE_PRODUCT_LIVE, {})}
-          accessibilityRole="button"
-        >
-          <Image source={images.ic_add} style={styles.addIcon} />
-          <Text style={styles.addText}>Thêm sản phẩm</Text>
-        </Pressable>
-        {selection.map((item, index) => (
-          <View key={String(item.id ?? index)}>
-            <View style={live.separator} />
-            <CreateLiveProductItem item={item} />
-          </View>
-        ))}
-        <View style={live.bottomSpace} />
-      </ScrollView>
+      />
       <Button style={live.vBtnNext} onPress={onNext} accessibilityRole="button">
         <Text style={live.txtBtnNext}>Tiếp theo</Text>
       </Button>
@@ -158,6 +160,9 @@ export function CreateLiveScreen() {
 export default CreateLiveScreen;
 
 const SIZE = LIVE_SIZES.createCover;
+
+const keyOf = (item: SelectedProduct, index: number) => String(item.id ?? index);
+const Separator = () => <View style={live.separator} />;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },

@@ -75,11 +75,29 @@ describe('the live lobby', () => {
     expect(screen.getAllByText('1,234').length).toBeGreaterThan(0);
   });
 
-  it('a customer sees two tabs and no create button', async () => {
-    await renderLobby(CUSTOMER);
+  const THREE = ['Đang phát', 'Lịch sử', 'Live stream của tôi'];
+  const TWO = THREE.slice(0, 2);
+  it.each<[string, object, string[], boolean]>([
+    ['a shop owner with live selling', SHOP_OWNER, THREE, true],
+    ['a shop without live selling', { id: 7, livestream_enable: 0, Shop: { id: 3 } }, THREE, false],
+    ['live selling (as a text) without a shop', { id: 9, livestream_enable: '1' }, TWO, true],
+    ['a shop record without an id', { id: 9, livestream_enable: 1, Shop: {} }, TWO, true],
+    ['a customer', CUSTOMER, TWO, false],
+    ['an account not loaded yet', {}, TWO, false],
+  ])('%s: tabs, their lives and the create button', async (_who, user, tabs, create) => {
+    await renderLobby(user);
     expect(await screen.findByText('Xả kho hồng')).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: 'Live stream của tôi' })).toBeNull();
-    expect(screen.queryByLabelText('Tạo livestream')).toBeNull();
+    expect(screen.getByText('Cắm hoa mùa thu')).toBeTruthy();
+    tabs.forEach((name) => expect(screen.getByRole('tab', { name })).toBeTruthy());
+    expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
+    expect(screen.queryByText('Tulip Hà Lan') !== null).toBe(tabs.length === 3);
+    expect(screen.queryByLabelText('Tạo livestream') !== null).toBe(create);
+    const queries = jest.mocked(requestGetListLiveStream).mock.calls.map(([q]) => q);
+    expect(queries).toEqual(
+      tabs.length === 3
+        ? [{ status: 1 }, { status: 2 }, { shop_id: 3 }]
+        : [{ status: 1 }, { status: 2 }],
+    );
   });
 
   it('the create button empties the selection, and opens the create screen', async () => {

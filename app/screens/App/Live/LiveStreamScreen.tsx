@@ -6,6 +6,7 @@ import { Button } from '@/components/DebounceButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import TabPager from '@/components/TabPager';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { TAB_BAR_REACH } from '@/navigation/tabs/MainTabBar';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
@@ -102,9 +103,10 @@ export function LiveStreamScreen() {
         <TabPager tabs={tabs.map((tab) => LABELS[tab])} tabBar={LiveTabBar}>
           {tabs.map((tab) => pages[tab])}
         </TabPager>
+        {/* 12% up the content, but never under the floating tab bar that lies over it. */}
         {canCreateLive(account) ? (
           <Button
-            style={[styles.create, { bottom: height * 0.12 }]}
+            style={[styles.create, { bottom: Math.max(height * 0.12, TAB_BAR_REACH + 12) }]}
             onPress={onCreate}
             accessibilityRole="button"
             accessibilityLabel="Tạo livestream"

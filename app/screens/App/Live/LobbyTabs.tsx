@@ -7,6 +7,7 @@ import ErrorView from '@/components/ErrorView';
 import LoadingView from '@/components/LoadingView';
 import { LIVESTREAM_STATUS } from '@/constants/Constants';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { TAB_BAR_REACH } from '@/navigation/tabs/MainTabBar';
 import { strings } from '@/resources/strings';
 import { joinLive } from '@/services/joinLive';
 import { NavigationService } from '@/services/NavigationService';
@@ -18,10 +19,12 @@ import { getListHistoryLiveThunk } from '@/store/slices/historyLiveSlice';
 import { getListLiveStreamThunk } from '@/store/slices/listLiveStreamSlice';
 import { getListMyLiveThunk } from '@/store/slices/listMyLiveSlice';
 import type { LiveListState } from '@/store/slices/createLiveListSlice';
+import { WIDTH } from '@/theme';
 import { LiveGridItem } from './components/LiveGridItem';
 import { LiveOnAirBanner } from './components/LiveOnAirBanner';
 import { MyLiveItem } from './components/MyLiveItem';
 import { hasRunningLive, lobbyQuery, ownLiveOnAir, ownShopId } from './livePolicy';
+import { LIVE_SIZES } from './liveStyles';
 
 export interface LobbyTabProps {
   infoStreaming: unknown;
@@ -172,6 +175,8 @@ export function MyLiveTab({ infoStreaming }: LobbyTabProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 120 },
-  columns: { justifyContent: 'center' },
+  // Clear of the floating tab bar and the create button above it.
+  list: { paddingBottom: TAB_BAR_REACH + 80 },
+  // Two cards and their gap, centred; a last card alone stays in the left column.
+  columns: { paddingHorizontal: (WIDTH - 2 * LIVE_SIZES.gridCover - 15) / 2 },
 });

@@ -1,3 +1,5 @@
+import type { CreateLivestreamRequest } from '@/api/models/Livestream';
+import type { SelectedProduct } from '@/store/slices/listProductSlice';
 import {
   canCreateLive,
   createLiveBody,
@@ -56,25 +58,27 @@ describe('the lobby per account', () => {
 });
 
 describe('the create body', () => {
-  it('sends ids as numbers in selection order, a code only once one was typed', () => {
-    const body = createLiveBody(' ', 'https://x/c.jpg', [
-      { id: '5' as unknown as number, name: 'Hồng' },
-      { id: 2, code_product_livestream: '' },
-      { id: 9, code_product_livestream: 'H1' },
-    ]);
-    expect(body).toEqual({
+  it.each<[string, SelectedProduct[], CreateLivestreamRequest['products']]>([
+    ['a code never typed: the id alone', [{ id: 5, name: 'Hồng' }], [{ id: 5 }]],
+    [
+      'a code typed and erased: an empty code',
+      [{ id: 2, code_product_livestream: '' }],
+      [{ id: 2, code_product_livestream: '' }],
+    ],
+    [
+      'a typed code',
+      [{ id: 9, code_product_livestream: 'H1' }],
+      [{ id: 9, code_product_livestream: 'H1' }],
+    ],
+    ['an id held as text: a number', [{ id: '12' as unknown as number }], [{ id: 12 }]],
+    ['selection order kept', [{ id: 3 }, { id: 1 }, { id: 2 }], [{ id: 3 }, { id: 1 }, { id: 2 }]],
+    ['an empty selection: an empty list', [], []],
+  ])('%s', (_case, selection, products) => {
+    expect(createLiveBody(' ', 'https://x/c.jpg', selection)).toEqual({
       title: ' ',
       cover_image_url: 'https://x/c.jpg',
-      products: [
-        { id: 5 },
-        { id: 2, code_product_livestream: '' },
-        { id: 9, code_product_livestream: 'H1' },
-      ],
+      products,
     });
-  });
-
-  it('sends an empty selection as an empty list', () => {
-    expect(createLiveBody('Live', 'u', []).products).toEqual([]);
   });
 });
 

@@ -21,7 +21,7 @@ export function LiveTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
           <DebounceButton
             key={`${index}-${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
             onPress={() => goToPage(index)}
           >

@@ -19,9 +19,9 @@ export function ProductCheckItem({ item, onToggle }: ProductCheckItemProps) {
     <View style={live.vProductRow}>
       <Pressable
         onPress={onToggle}
-        hitSlop={10}
+        hitSlop={11}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={item.name ?? undefined}
       >
         <Image source={checked ? images.ic_checked : images.ic_unchecked} style={styles.tick} />
@@ -30,7 +30,13 @@ export function ProductCheckItem({ item, onToggle }: ProductCheckItemProps) {
         source={picture ? { uri: picture } : images.image_logo}
         style={[live.imgProduct, styles.picture]}
       />
-      <Pressable style={live.vProductInfo} onPress={onToggle}>
+      {/* A wider touch area for the same tick; assistive technology uses the tick itself. */}
+      <Pressable
+        style={live.vProductInfo}
+        onPress={onToggle}
+        accessible={false}
+        importantForAccessibility="no"
+      >
         <Text style={live.txtProductName} numberOfLines={2}>
           {item.name}
         </Text>
