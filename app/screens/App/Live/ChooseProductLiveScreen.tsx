@@ -12,6 +12,7 @@ import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchBox from '@/components/SearchBox';
 import TabPager from '@/components/TabPager';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
@@ -36,9 +37,7 @@ import { styles as live } from './liveStyles';
 const texts = strings();
 const EVERY_PRODUCT: ProductListQuery = { page: 1, limit: 1000 };
 
-interface Props {
-  route?: { params?: { livestream_id?: number | string } };
-}
+type Props = Partial<RouteScreenProps<'CHOOSE_PRODUCT_LIVE'>>;
 
 const keyOf = (_: ListedProduct, index: number) => String(index);
 
