@@ -1,16 +1,14 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { API_URL } from './support/env';
+import { pickPicture } from './support/pictures';
 import { server } from './support/server';
 import { storeSession } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const PICTURE = path.join(__dirname, '../app/assets/images/img_product.png');
 const SHOP_OWNER = 'tok-shop-minhanh';
 const SHOP_ID = 101;
 
@@ -65,6 +63,12 @@ describe('the live lobby', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'live-lobby-customer-history');
 
+    // A finished live opens its replay.
+    await page.getByLabel(FINISHED[0]).first().click();
+    await page.getByText('Danh sách sản phẩm Live').waitFor();
+    await page.getByLabel('Quay lại').last().click();
+    await page.getByRole('tab', { name: 'Lịch sử' }).waitFor();
+
     const queries = await lobbyQueries();
     expect(queries).toEqual(expect.arrayContaining([{ status: '1' }, { status: '2' }]));
     expect(queries.some((q) => 'shop_id' in q)).toBe(false);
@@ -98,14 +102,7 @@ describe('creating a live', () => {
     await page.getByText('Tiếp theo').click();
     expect(await refused).toBe('Thông báo\n\nVui lòng chọn ảnh bìa!');
 
-    await page.getByLabel('Ảnh bìa').click();
-    await page.getByText('Chọn từ thư viện').waitFor();
-    await page.waitForTimeout(500);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Chọn từ thư viện').click();
-    await (
-      await chooser
-    ).setFiles([{ name: 'bia.png', mimeType: 'image/png', buffer: readFileSync(PICTURE) }]);
+    await pickPicture(page, () => page.getByLabel('Ảnh bìa').click(), 'bia.png');
     await page.getByLabel('Xoá ảnh bìa').waitFor();
     await page.getByLabel('Tiêu đề live stream').fill('Hồng Đà Lạt giá sỉ cuối tuần');
 

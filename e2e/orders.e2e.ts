@@ -1,16 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { API_URL } from './support/env';
+import { pickPicture } from './support/pictures';
 import { server } from './support/server';
 import { storeSession } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const PICTURE = path.join(__dirname, '../app/assets/images/img_product.png');
 const TOKEN = 'tok-customer-lan';
 
 const asLan = () => openApp('/', (p) => storeSession(p, { token: TOKEN, role: '1' }));
@@ -22,17 +18,6 @@ const orderCode = async (id: number) => {
 };
 const seen = async (method: string, pattern: RegExp) =>
   (await server.requests()).filter((r) => r.method === method && pattern.test(r.path));
-
-async function pickPicture(page: Page, open: () => Promise<void>, name: string) {
-  await open();
-  await page.getByText('Chọn từ thư viện').waitFor();
-  // The chooser fades in; a click during the fade lands on the screen behind it.
-  await page.waitForTimeout(500);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Chọn từ thư viện').click();
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: readFileSync(PICTURE) }]);
-  await page.getByText('Chọn từ thư viện').waitFor({ state: 'hidden' });
-}
 
 describe('orders', () => {
   it('follows an order through its tabs as the shop moves it, then rates it with two pictures', async () => {

@@ -95,6 +95,15 @@ describe('live product selection', () => {
     expect(picker.data[0].checked).toBe(false);
   });
 
+  it('removeProduct drops a product that the loaded list no longer holds', () => {
+    const chosen = apply(load(initial(), [{ id: 1 }, { id: 2 }]), updateChecked({ id: 2 }));
+    // Another category (or another screen's list) loaded since the product was ticked.
+    const reloaded = load(chosen, [{ id: 5 }]);
+    const state = apply(reloaded, removeProduct({ item: { id: 2 } }));
+    expect(state.listProductSelect).toEqual([]);
+    expect(state.data).toEqual(reloaded.data);
+  });
+
   it('keeps codes, drops watched products and empties the bookkeeping', () => {
     const state = apply(
       initial(),

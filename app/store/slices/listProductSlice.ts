@@ -107,9 +107,9 @@ export const listProductSlice = createSlice({
     ) => {
       const { item } = action.payload;
       const product = state.data.find((entry) => sameId(entry.id, item.id));
-      if (!product) return;
       // From the viewer's sheet (`modal`) the tick is left as it is.
-      if (!item.modal) product.checked = !product.checked;
+      if (product && !item.modal) product.checked = !product.checked;
+      // A confirmed removal always leaves the selection, loaded in the current list or not.
       state.listProductSelect = state.listProductSelect.filter(
         (entry) => !sameId(entry.id, item.id),
       );

@@ -94,7 +94,7 @@ export function CreateLiveScreen() {
           <Pressable
             style={styles.clear}
             onPress={() => setCover(null)}
-            hitSlop={8}
+            hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="Xoá ảnh bìa"
           >
