@@ -6,7 +6,11 @@ type Id = number | string;
 export function liveSyncBodies(state: ListProductState) {
   const additions: { id: number; code_product_livestream: string }[] = [];
   let removals: Id[] = [];
-  const add = (id: unknown) => additions.push({ id: Number(id), code_product_livestream: '' });
+  // "Chọn tất cả" adds the whole selection again; each product is still sent once.
+  const add = (id: unknown) => {
+    const entry = { id: Number(id), code_product_livestream: '' };
+    if (!additions.some((other) => other.id === entry.id)) additions.push(entry);
+  };
   if (state.arrTemp.length > 0) {
     state.listProductAdd.forEach(add);
     if (state.listProductDelete.length > 0) removals = [...state.listProductDelete];
