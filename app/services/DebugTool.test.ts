@@ -16,6 +16,23 @@ describe('DebugTool', () => {
     });
   });
 
+  it("hides a new live's ingest point in the create reply, and cuts what lies too deep", () => {
+    const reply = {
+      data: {
+        status: 1,
+        data: {
+          id: 9,
+          createdBroadcast: {
+            cdn: { ingestionInfo: { streamName: 'hv-9', ingestionAddress: 'rtmp://a/b' } },
+          },
+        },
+      },
+    };
+    expect(JSON.stringify(redact(reply))).not.toMatch(/hv-9|rtmp:/);
+    const deep = { a: { b: { c: { d: { e: { f: { g: { h: { streamName: 'hv-9' } } } } } } } } };
+    expect(JSON.stringify(redact(deep))).not.toContain('hv-9');
+  });
+
   it('its store enhancer leaves actions and state unchanged', () => {
     const slice = createSlice({
       name: 'n',

@@ -39,8 +39,12 @@ let socket: WebSocket | null = null;
 let pending: string[] = [];
 let gaveUp = false;
 
+const TOO_DEEP = '[…]';
+
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than this is cut rather than passed on unchecked.
+  if (depth > 6) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
