@@ -8,6 +8,8 @@ import { colors, fonts } from '@/theme';
 export interface ScrollingTabBarProps extends TabBarProps {
   /** A badge number per tab; none, 0 or null shows no badge. */
   badges?: readonly (number | null | undefined)[];
+  /** `plain`: no underline or rule, labels from the start, the chosen one only coloured. */
+  variant?: 'underlined' | 'plain';
 }
 
 /** Where the row scrolls to for a tab: the widths before it, less 100, never below 0. */
@@ -20,7 +22,14 @@ export function tabScrollOffset(widths: number[], index: number): number {
  * A row of tabs that scrolls sideways, the chosen one underlined, each with an optional count
  * badge; it follows the pager and turns it.
  */
-function ScrollingTabBarView({ tabs, activeTab, goToPage, badges }: ScrollingTabBarProps) {
+function ScrollingTabBarView({
+  tabs,
+  activeTab,
+  goToPage,
+  badges,
+  variant = 'underlined',
+}: ScrollingTabBarProps) {
+  const plain = variant === 'plain';
   const row = useRef<ScrollView>(null);
   const widths = useRef<number[]>([]);
   const [current, setCurrent] = useState(activeTab);
@@ -43,12 +52,12 @@ function ScrollingTabBarView({ tabs, activeTab, goToPage, badges }: ScrollingTab
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, plain && styles.plainBar]}>
       <ScrollView
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={plain ? styles.plainRow : styles.row}
         accessibilityRole="tablist"
       >
         {tabs.map((label, index) => {
@@ -57,23 +66,31 @@ function ScrollingTabBarView({ tabs, activeTab, goToPage, badges }: ScrollingTab
           const count = badge && badge > 0 ? badge : null;
           return (
             <DebounceButton
-              key={label}
+              key={`${index}-${label}`}
               onLayout={measure(index)}
               accessibilityRole="tab"
               accessibilityLabel={count ? `${label}, ${count} đơn` : label}
-              accessibilityState={{ selected: active }}
-              style={styles.tab}
+              aria-selected={active}
+              style={[styles.tab, plain && styles.plainTab]}
               onPress={() => setCurrent(index)}
             >
               <View>
-                <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+                <Text
+                  style={
+                    plain
+                      ? [styles.plainLabel, active && styles.plainActiveLabel]
+                      : [styles.label, active && styles.activeLabel]
+                  }
+                >
+                  {label}
+                </Text>
                 {count ? (
                   <View style={styles.badge}>
                     <Text style={styles.badgeText}>{count}</Text>
                   </View>
                 ) : null}
               </View>
-              <View style={[styles.underline, active && styles.activeUnderline]} />
+              {plain ? null : <View style={[styles.underline, active && styles.activeUnderline]} />}
             </DebounceButton>
           );
         })}
@@ -105,4 +122,9 @@ const styles = StyleSheet.create({
   badgeText: { ...fonts.medium10, color: colors.white },
   underline: { marginTop: 10, height: 3, width: '40%', borderRadius: 2 },
   activeUnderline: { backgroundColor: colors.primary },
+  plainBar: { borderBottomWidth: 0 },
+  plainRow: { flexGrow: 1 },
+  plainTab: { minHeight: 46, paddingHorizontal: 16, paddingTop: 0, justifyContent: 'center' },
+  plainLabel: { ...fonts.regular15, color: '#373E50' },
+  plainActiveLabel: { color: colors.primary },
 });

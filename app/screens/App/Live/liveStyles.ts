@@ -8,7 +8,6 @@ export const LIVE_SIZES = {
   gridCover: WIDTH / 2.2,
   createCover: WIDTH / 2.5,
   productPicture: 70,
-  tabText: '#373E50',
   counterTint: '#595959',
   bannerColor: '#ffec3d',
   dateBadge: '#D5A227',
