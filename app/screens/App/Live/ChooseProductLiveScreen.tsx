@@ -163,11 +163,17 @@ export function ChooseProductLiveScreen({ route }: Props) {
         onPress={onCheckAll}
         accessibilityRole="checkbox"
         aria-checked={checkAll}
+        accessibilityLabel={texts.sellect_all}
       >
         <Text style={styles.selectAllText}>{texts.sellect_all}</Text>
         <Image source={checkAll ? images.ic_checked : images.ic_unchecked} style={styles.tick} />
       </Button>
-      <Button style={styles.add} onPress={onConfirm} accessibilityRole="button">
+      <Button
+        style={styles.add}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel={texts.add_product}
+      >
         <Text style={styles.addText}>{texts.add_product}</Text>
       </Button>
     </View>

@@ -117,6 +117,7 @@ export function CreateLiveScreen() {
         style={styles.addRow}
         onPress={() => NavigationService.navigate(SCREEN_ROUTER_APP.CHOOSE_PRODUCT_LIVE, {})}
         accessibilityRole="button"
+        accessibilityLabel="Thêm sản phẩm"
       >
         <Image source={images.ic_add} style={styles.addIcon} />
         <Text style={styles.addText}>Thêm sản phẩm</Text>
@@ -144,7 +145,12 @@ export function CreateLiveScreen() {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       />
-      <Button style={live.vBtnNext} onPress={onNext} accessibilityRole="button">
+      <Button
+        style={live.vBtnNext}
+        onPress={onNext}
+        accessibilityRole="button"
+        accessibilityLabel="Tiếp theo"
+      >
         <Text style={live.txtBtnNext}>Tiếp theo</Text>
       </Button>
       <ImagePickerModal

@@ -35,16 +35,22 @@ function Counter({
 
 /** One of the shop's own lives: cover with play mark, title, time and counts. */
 export function MyLiveItem({ item, onPress }: MyLiveItemProps) {
+  const title = item.title || strings().not_update;
   return (
     <View>
-      <DebounceButton style={styles.row} onPress={onPress} accessibilityRole="button">
+      <DebounceButton
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
         <View>
           <LoadingImage source={{ uri: item.cover_image_url }} style={styles.cover} />
           <Image source={images.img_play} style={styles.play} />
         </View>
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={3}>
-            {item.title || strings().not_update}
+            {title}
           </Text>
           <Text style={styles.time}>{DateUtil.formatTimeDate(item.create_at)}</Text>
           <View style={styles.counters}>
