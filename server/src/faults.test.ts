@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createStandInServer, type StandInServer } from './createStandInServer';
-import type { Fault } from './faults';
+import { FaultTable, type Fault } from './faults';
 import type { AppliedMutation, MutationKind } from './mutations';
 
 let server: StandInServer;
@@ -61,6 +61,69 @@ describe('fault switches', () => {
     await addFault({ path: PATH, httpStatus: 500 });
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
     expect((await fetch(server.url + PATH)).status).toBe(200);
+  });
+});
+
+describe('faults at a seeded rate', () => {
+  const table = (...faults: Fault[]) => {
+    const t = new FaultTable();
+    faults.forEach((f) => t.add(f));
+    return t;
+  };
+  /** Which of `n` requests of each route a fault hit, as route → request numbers. */
+  function hits(t: FaultTable, calls: [string, string][]) {
+    const seen = new Map<string, number>();
+    const hit: Record<string, number[]> = {};
+    for (const [method, path] of calls) {
+      const nth = (seen.get(path) ?? 0) + 1;
+      seen.set(path, nth);
+      if (t.take(method, path)?.fault.httpStatus) (hit[path] ??= []).push(nth);
+    }
+    return hit;
+  }
+  const failing = (seed: number): Fault => ({ path: '*', httpStatus: 503, rate: 0.2, seed });
+  const many = (path: string, n: number) =>
+    Array.from({ length: n }, () => ['GET', path] as [string, string]);
+
+  it('hits the same requests for the same seed, whatever the order of other routes', () => {
+    const a = many('/a', 100);
+    const b = many('/b', 100);
+    const interleaved = a.flatMap((call, i) => [call, b[i]]);
+    const first = hits(table(failing(7)), [...a, ...b]);
+    expect(hits(table(failing(7)), interleaved)).toEqual(first);
+    expect(hits(table(failing(8)), [...a, ...b])).not.toEqual(first);
+    const share = (first['/a'].length + first['/b'].length) / 200;
+    expect(share).toBeGreaterThan(0.1);
+    expect(share).toBeLessThan(0.3);
+  });
+
+  it('passes the requests it spares to the next fault, with latency drawn from the seed', () => {
+    const t = table(failing(3), { path: '*', delayMs: 100, jitterMs: 400, seed: 3 });
+    const met = many('/a', 50).map(([method, path]) => t.take(method, path));
+    expect(met.every((hit) => hit !== undefined)).toBe(true);
+    const spared = met.filter((hit) => !hit?.fault.httpStatus);
+    expect(spared.length).toBeGreaterThan(25);
+    for (const hit of spared) {
+      expect(hit?.delayMs).toBeGreaterThanOrEqual(100);
+      expect(hit?.delayMs).toBeLessThan(500);
+    }
+    expect(new Set(spared.map((hit) => hit?.delayMs)).size).toBeGreaterThan(5);
+  });
+
+  it('counts `times` only on the requests it hits', () => {
+    const t = table({ ...failing(7), rate: 0.5, times: 2 });
+    const hit = hits(t, many('/a', 40));
+    expect(hit['/a']).toHaveLength(2);
+  });
+
+  it('answers its failure over HTTP for a fifth of the calls', async () => {
+    await addFault({ path: PATH, method: 'GET', httpStatus: 503, rate: 0.2, seed: 11 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 40; i++) statuses.push((await fetch(server.url + PATH)).status);
+    const failed = statuses.filter((s) => s === 503).length;
+    expect(failed).toBeGreaterThan(2);
+    expect(failed).toBeLessThan(16);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(40 - failed);
   });
 });
 

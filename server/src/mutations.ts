@@ -72,7 +72,7 @@ const excerpt = (body: unknown) =>
   JSON.stringify(body, (key, value) => (SECRET.test(key) ? '[redacted]' : value)).slice(0, 600);
 
 /** A small, fast generator with a 32-bit state (mulberry32). */
-function generator(seed: number) {
+export function generator(seed: number) {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -83,7 +83,7 @@ function generator(seed: number) {
   };
 }
 
-function hash(text: string): number {
+export function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
   return h >>> 0;
