@@ -201,6 +201,8 @@ export function commentRecord(
 export function cartItemRecord(db: Db, row: CartRow): CartItem {
   const product = db.products.find((p) => p.id === row.product_id);
   const variant = product?.variants.find((v) => v.id === row.variant_id);
+  const shop = db.shops.find((x) => x.id === product?.shop_id);
+  const branch = db.branches.find((x) => x.id === product?.kiotviet_id);
   return {
     id: row.id,
     product_id: row.product_id,
@@ -213,6 +215,10 @@ export function cartItemRecord(db: Db, row: CartRow): CartItem {
       ? { name: variant.name, ProductMedium: { media_url: product?.images[0] ?? '' } }
       : null,
     product_attribute_name_2: product?.colour ?? null,
+    Shop: shop
+      ? { id: shop.id, name: shop.name, profile_picture_url: shop.profile_picture_url }
+      : null,
+    Stock: branch ? { id: branch.id, name: branch.name } : null,
   };
 }
 

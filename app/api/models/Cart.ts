@@ -17,6 +17,9 @@ export interface CartItem {
   stock?: number | null;
   product_attribute_name_1?: AttributeValue | null;
   product_attribute_name_2?: AttributeValue | null;
+  /** The shop and the warehouse the row is sold from; the older grouped cart draws them. */
+  Shop?: { id?: number | null; name?: string | null; profile_picture_url?: string | null } | null;
+  Stock?: { id?: number | null; name?: string | null } | null;
   /** Set by the app: chosen for checkout; never sent. */
   isCheck?: boolean | null;
 }

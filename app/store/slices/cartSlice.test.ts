@@ -5,6 +5,7 @@ import {
   checkAll,
   checkEnterprise,
   checkProduct,
+  checkRows,
   checkStock,
   clearCountCart,
   decreaseQuantity,
@@ -69,6 +70,17 @@ describe('cart ticks and totals', () => {
     const one = apply(all, checkProduct({ id: 2 }));
     expect(one).toMatchObject({ isCheckAll: false, totalPrice: 22000 });
     expect(apply(one, checkProduct({ id: 2 })).isCheckAll).toBe(true);
+  });
+
+  it('checkRows ticks a set of rows, never a sold-out one, and keeps isCheckAll true to them', () => {
+    const cart = cartOf([...rows(), { id: 4, price: 9000, quantity: 1, stock: 0, isCheck: false }]);
+    const some = apply(cart, checkRows({ ids: [1, 4], isCheck: true }));
+    expect(some.data.map((row) => row.isCheck)).toEqual([true, false, false, false]);
+    expect(some).toMatchObject({ isCheckAll: false, totalPrice: 20000 });
+    const all = apply(some, checkRows({ ids: [2, 3], isCheck: true }));
+    expect(all).toMatchObject({ isCheckAll: true, totalPrice: 37000 });
+    const off = apply(all, checkRows({ ids: [1, 2], isCheck: false }));
+    expect(off).toMatchObject({ isCheckAll: false, totalPrice: 2000 });
   });
 
   test.each<[string, CartRow['quantity'], UnknownAction, CartRow['quantity']]>([

@@ -108,6 +108,13 @@ export const cartSlice = createSlice({
       });
       state.isCheckAll = checked && allTicked(state);
     }),
+    /** Ticks or unticks several rows at once (a shop or warehouse of the grouped cart). */
+    checkRows: totalled<{ ids: readonly Id[]; isCheck: boolean }>((state, { ids, isCheck }) => {
+      state.data.forEach((row) => {
+        if (ids.some((id) => sameId(row.id, id))) row.isCheck = isCheck && orderable(row);
+      });
+      state.isCheckAll = allTicked(state);
+    }),
     increaseQuantity: totalled<{ id: Id }>((state, { id }) => {
       const row = rowOf(state, id);
       if (row) row.quantity = quantityOf(row) + 1;
@@ -183,6 +190,7 @@ export const cartSlice = createSlice({
 export const {
   checkProduct,
   checkAll,
+  checkRows,
   increaseQuantity,
   decreaseQuantity,
   onChangePrice,

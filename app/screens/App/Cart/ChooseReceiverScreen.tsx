@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getListReceiver, requestDeleteUserAddress } from '@/api/CartOrderApi';
 import type { Receiver } from '@/api/models/Place';
@@ -15,7 +15,8 @@ import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
 import { showConfirm, showMessages } from '@/services/RouteDialogs';
 import { colors, fonts } from '@/theme';
-import { noFocusRing } from '@/utils/webStyles';
+import { ReceiverRow } from './components/ReceiverRow';
+import { ReceiverSearchBar } from './components/ReceiverSearchBar';
 import { addressLineOf } from './paymentRules';
 import type { ChooseReceiverParams, ReceiverEditParams } from './receiverParams';
 import { canDeleteRow, filterReceivers, receiverListTitle, rowPressAction } from './receiverRules';
@@ -105,30 +106,15 @@ export function ChooseReceiverScreen({ route, navigation }: Props) {
 
   const rowsReact = rowPressAction(params, editing) !== 'none';
   const renderItem = ({ item }: { item: Receiver }) => (
-    <DebounceButton
-      accessibilityRole={rowsReact ? 'button' : undefined}
-      accessibilityLabel={`${item.name ?? ''}, ${item.phone_number ?? ''}, ${addressLineOf(item)}`}
+    <ReceiverRow
+      name={item.name ?? ''}
+      phone={item.phone_number ?? ''}
+      address={addressLineOf(item)}
+      isDefault={item.is_default === true}
       accessibilityHint={canDeleteRow(params, editing) ? 'Nhấn giữ để xoá' : undefined}
-      activeOpacity={rowsReact ? 0.7 : 1}
-      style={styles.row}
-      onPress={() => onPressRow(item)}
+      onPress={rowsReact ? () => onPressRow(item) : undefined}
       onLongPress={() => onLongPressRow(item)}
-    >
-      <View style={styles.rowBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {`${item.name ?? ''} 〡 ${item.phone_number ?? ''}`}
-        </Text>
-        <Text style={styles.address} numberOfLines={2}>
-          {addressLineOf(item)}
-        </Text>
-      </View>
-      <Image
-        source={images.ic_map_fill}
-        style={[styles.pin, { tintColor: item.is_default === true ? colors.primary : '#69747E' }]}
-        resizeMode="contain"
-        accessibilityLabel={item.is_default === true ? 'Địa chỉ mặc định' : undefined}
-      />
-    </DebounceButton>
+    />
   );
 
   const header = (
@@ -160,17 +146,12 @@ export function ChooseReceiverScreen({ route, navigation }: Props) {
         <LoadingView />
       ) : (
         <>
-          <View style={styles.searchBox}>
-            <Image source={images.ic_search} style={styles.searchIcon} resizeMode="contain" />
-            <TextInput
-              accessibilityLabel="Tìm người nhận"
-              placeholder="Nhập tên người nhận"
-              placeholderTextColor="#8898A7"
-              value={search}
-              onChangeText={onSearch}
-              style={[styles.searchInput, noFocusRing]}
-            />
-          </View>
+          <ReceiverSearchBar
+            accessibilityLabel="Tìm người nhận"
+            placeholder="Nhập tên người nhận"
+            value={search}
+            onChangeText={onSearch}
+          />
           {editing ? null : (
             <DebounceButton
               accessibilityRole="button"
@@ -206,18 +187,6 @@ const styles = StyleSheet.create({
   headerButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   editText: { ...fonts.medium16, color: colors.primary },
   tick: { width: 20, height: 20, tintColor: colors.primary },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    height: 40,
-  },
-  searchIcon: { width: 16, height: 16, tintColor: '#8898A7' },
-  searchInput: { ...fonts.regular14, flex: 1, marginLeft: 8, color: colors.black, padding: 0 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,15 +198,4 @@ const styles = StyleSheet.create({
   plus: { width: 16, height: 16, tintColor: colors.primary },
   addText: { ...fonts.medium14, color: colors.primary, marginLeft: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowBody: { flex: 1 },
-  name: { ...fonts.medium14, color: colors.black },
-  address: { ...fonts.regular13, color: '#8C8C8C', marginTop: 4 },
-  pin: { width: 20, height: 20, marginLeft: 12 },
 });

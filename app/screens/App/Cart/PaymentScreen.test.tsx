@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEBOUNCE_MS } from '@/components/DebounceButton';
 import { lastDialog, ok, renderScreen, screenTestSetup } from '@/testing/renderScreen';
 import { createAppStore } from '@/store/store';
 import { checkProduct, requestListCartThunk } from '@/store/slices/cartSlice';
@@ -93,6 +94,24 @@ describe('PaymentScreen', () => {
     expect(server.history.post).toHaveLength(1);
     act(() => alert?.action?.());
     expect(nav.navigate).toHaveBeenCalledWith('ORDER', { page: 0, paymentSign: true });
+  });
+
+  it('says so when the order never reached the server, and can send it again', async () => {
+    server.onPost('/api/v1/user/order').replyOnce(503, { message: 'fault' });
+    server.onPost('/api/v1/user/order').replyOnce(200, ok({ id: 1 }));
+    await open({ dataIsBuyNow: buyNow });
+    fireEvent.press(screen.getByText('Đặt hàng'));
+    await waitFor(() =>
+      expect(lastDialog(nav.navigate, 'GLOBAL_ALERT')?.content).toBe(
+        'Đã có lỗi xảy ra! Vui lòng thử lại.',
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, DEBOUNCE_MS));
+    fireEvent.press(screen.getByText('Đặt hàng'));
+    await waitFor(() =>
+      expect(lastDialog(nav.navigate, 'GLOBAL_ALERT')?.content).toBe('Đặt hàng thành công'),
+    );
+    expect(server.history.post).toHaveLength(2);
   });
 
   it('without a receiver sends nothing and leads to the receiver form', async () => {

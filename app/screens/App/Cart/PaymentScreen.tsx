@@ -1,29 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getListReceiver, requestCreateNewOrder } from '@/api/CartOrderApi';
 import type { CartItem } from '@/api/models/Cart';
 import type { Gift } from '@/api/models/Gift';
 import type { Receiver } from '@/api/models/Place';
-import { DebounceButton } from '@/components/DebounceButton';
-import LoadingImage from '@/components/LoadingImage';
 import LoadingView from '@/components/LoadingView';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
-import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
+import { showFailureOnce } from '@/services/failureMessage';
 import { showMessages } from '@/services/RouteDialogs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { colors, fonts } from '@/theme';
 import { formatPrice } from '@/utils/AppUtils';
 import { moneyText } from './cartRules';
+import { OrderBar } from './components/OrderBar';
+import { OrderLineRow } from './components/OrderLineRow';
 import { BalanceOption, NoteOption, VoucherOption } from './components/PaymentOptions';
+import { ReceiverSummary } from './components/ReceiverSummary';
 import {
   addressLineOf,
   baseAmountOf,
@@ -53,7 +53,6 @@ const keyOf = (item: PaymentItem, index: number) => String(item.id ?? index);
 export function PaymentScreen({ route }: Props) {
   const texts = strings();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const buyNow = useMemo(() => buyNowItemOf(route.params?.dataIsBuyNow), [route.params]);
   const cart = useAppSelector((s) => s.CartReducer);
   const wallet = useAppSelector((s) => s.accountReducer.data?.wallet);
@@ -129,6 +128,8 @@ export function PaymentScreen({ route }: Props) {
       API: requestCreateNewOrder,
       payload: buildOrderBody(checkout, { receiver, usePoint, useCoin, voucher, note }),
       useLoading: sending.setLoading,
+      // A failure the server did not explain (no reply, a time-out) is said too, never silent.
+      onError: (error) => showFailureOnce(error),
       onSuccess: () => {
         placed.current = true;
         showMessages(texts.notification, 'Đặt hàng thành công', () => {
@@ -140,32 +141,17 @@ export function PaymentScreen({ route }: Props) {
   };
 
   const renderPaymentItem = ({ item }: { item: PaymentItem }) => (
-    <DebounceButton
-      accessibilityRole="button"
-      accessibilityLabel={itemNameOf(item)}
-      style={styles.item}
+    <OrderLineRow
+      image={item.product_image}
+      name={itemNameOf(item)}
+      price={moneyText(item.price, ' đ')}
+      count={`x${item.quantity ?? ''}`}
       onPress={() =>
         NavigationService.navigate(SCREEN_ROUTER_APP.PRODUCT_DETAIL, {
           id: productIdOf(item, Boolean(buyNow)),
         })
       }
-    >
-      <LoadingImage
-        source={item.product_image ? { uri: item.product_image } : images.img_product}
-        style={styles.picture}
-        containerStyle={styles.pictureBox}
-        resizeMode="cover"
-      />
-      <View style={styles.itemBody}>
-        <Text style={styles.itemName} numberOfLines={3}>
-          {itemNameOf(item)}
-        </Text>
-        <View style={styles.itemLine}>
-          <Text style={styles.itemPrice}>{moneyText(item.price, ' đ')}</Text>
-          <Text style={styles.itemCount}>{`x${item.quantity ?? ''}`}</Text>
-        </View>
-      </View>
-    </DebounceButton>
+    />
   );
 
   const addressLine = addressLineOf(receiver);
@@ -182,40 +168,16 @@ export function PaymentScreen({ route }: Props) {
           <LoadingView />
         ) : (
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-            <DebounceButton
-              accessibilityRole="button"
-              accessibilityLabel={
-                receiver
-                  ? `Thông tin người nhận: ${receiver.name ?? ''}, ${addressLine}`
-                  : 'Thông tin người nhận: Vui lòng chọn người nhận'
+            <ReceiverSummary
+              receiver={
+                receiver && {
+                  address: addressLine,
+                  person: `${receiver.name ?? ''} | ${receiver.phone_number ?? ''}`,
+                  name: receiver.name ?? '',
+                }
               }
-              style={styles.receiver}
               onPress={openReceivers}
-            >
-              <Image source={images.ic_location} style={styles.pin} resizeMode="contain" />
-              <View style={styles.receiverBody}>
-                <Text style={styles.receiverTitle}>Thông tin người nhận</Text>
-                {receiver ? (
-                  <>
-                    <View style={styles.receiverLine}>
-                      <Text style={styles.receiverAddress} numberOfLines={2}>
-                        {addressLine}
-                      </Text>
-                      <Image
-                        source={images.ic_arrow_right}
-                        style={styles.arrow}
-                        resizeMode="contain"
-                      />
-                    </View>
-                    <Text style={styles.receiverName}>
-                      {`${receiver.name ?? ''} | ${receiver.phone_number ?? ''}`}
-                    </Text>
-                  </>
-                ) : (
-                  <Text style={styles.receiverAddress}>Vui lòng chọn người nhận</Text>
-                )}
-              </View>
-            </DebounceButton>
+            />
             <FlatList
               data={items}
               scrollEnabled={false}
@@ -255,24 +217,13 @@ export function PaymentScreen({ route }: Props) {
           </ScrollView>
         )}
       </ScreenContainer>
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>{texts.total_money}</Text>
-          <Text style={styles.totalValue} testID="payment-total">
-            {moneyText(payable)}
-          </Text>
-        </View>
-        <DebounceButton
-          accessibilityRole="button"
-          accessibilityLabel={texts.order}
-          accessibilityState={{ disabled: sending.busy, busy: sending.busy }}
-          disabled={sending.busy}
-          style={[styles.orderButton, sending.busy && styles.orderBusy]}
-          onPress={submitOrder}
-        >
-          <Text style={styles.orderText}>{texts.order}</Text>
-        </DebounceButton>
-      </View>
+      <OrderBar
+        total={moneyText(payable)}
+        totalTestID="payment-total"
+        busy={sending.busy}
+        blockWhileBusy
+        onOrder={submitOrder}
+      />
     </View>
   );
 }
@@ -282,28 +233,7 @@ export default PaymentScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: 16 },
-  receiver: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    padding: 16,
-    marginTop: 8,
-  },
-  pin: { width: 20, height: 20, tintColor: colors.red },
-  receiverBody: { flex: 1, marginLeft: 12 },
-  receiverTitle: { ...fonts.semi_bold14, color: colors.black },
-  receiverLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  receiverAddress: { ...fonts.regular14, color: colors.black, flex: 1, marginTop: 4 },
-  receiverName: { ...fonts.regular14, color: '#8C8C8C', marginTop: 4 },
-  arrow: { width: 12, height: 12, marginLeft: 8, tintColor: '#8C8C8C' },
   items: { marginTop: 8, backgroundColor: colors.white },
-  item: { flexDirection: 'row', padding: 12 },
-  pictureBox: { width: 72, height: 72, borderRadius: 6, overflow: 'hidden' },
-  picture: { width: 72, height: 72 },
-  itemBody: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  itemName: { ...fonts.regular14, color: colors.black },
-  itemLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  itemPrice: { ...fonts.semi_bold14, color: colors.red },
-  itemCount: { ...fonts.regular14, color: '#8C8C8C' },
   sumRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -316,25 +246,4 @@ const styles = StyleSheet.create({
   sumLabel: { ...fonts.regular14, color: colors.black },
   sumValue: { ...fonts.semi_bold14, color: colors.black },
   options: { marginTop: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  total: { flex: 1, alignItems: 'flex-end', marginRight: 12 },
-  totalLabel: { ...fonts.regular12, color: colors.focus },
-  totalValue: { ...fonts.semi_bold16, color: colors.red },
-  orderButton: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  orderBusy: { opacity: 0.6 },
-  orderText: { ...fonts.semi_bold14, color: colors.white },
 });

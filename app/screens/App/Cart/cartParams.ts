@@ -4,10 +4,10 @@ import type { PendingParams } from '@/navigation/routeTypes';
 /** Cart, checkout, orders and flower-delivery requests: each route's parameters. */
 export type CartParamList = {
   CART: undefined;
-  CREATE_ORDER: PendingParams;
+  CREATE_ORDER: undefined;
   /** The cart area's own records, named by its screens; they move here with the area. */
   CHOOSE_RECEIVER: object | undefined;
-  RECEIVER_INFO: PendingParams;
+  RECEIVER_INFO: undefined;
   RECEIVER_EDIT: object | undefined;
   ORDER: { page?: number; paymentSign?: boolean } | undefined;
   ORDER_DETAIL:

@@ -28,8 +28,12 @@ export const tickedRows = <T extends Pick<CartItem, 'isCheck'>>(rows: readonly T
   rows.filter((row) => row.isCheck);
 
 /** Why the order button may not open the checkout, or nothing when it may. */
-export function orderRefusal(rows: readonly CartItem[], totalPrice: number): string | undefined {
-  if (tickedRows(rows).length === 0 || !totalPrice) return 'Vui lòng chọn sản phẩm!';
+export function orderRefusal(
+  rows: readonly CartItem[],
+  totalPrice: number,
+  text = 'Vui lòng chọn sản phẩm!',
+): string | undefined {
+  if (tickedRows(rows).length === 0 || !totalPrice) return text;
   return undefined;
 }
 

@@ -19,6 +19,10 @@ export interface CartItemProps {
   onChangeQuantity: (item: CartRow, text: string) => void;
   onEndEditing: (item: CartRow) => void;
   onDelete: (item: CartRow) => void;
+  /** Shown in place of the product name (the grouped cart cuts long names). */
+  nameText?: string;
+  /** A line under the name (the grouped cart shows the row's attributes). */
+  attributeText?: string;
 }
 
 const quantityText = (quantity: CartRow['quantity']) =>
@@ -34,6 +38,8 @@ function CartItemView({
   onChangeQuantity,
   onEndEditing,
   onDelete,
+  nameText,
+  attributeText,
 }: CartItemProps) {
   const soldOut = isSoldOut(item);
   const name = item.product_name ?? '';
@@ -57,8 +63,13 @@ function CartItemView({
       />
       <View style={styles.body}>
         <Text style={[styles.name, soldOut && styles.white]} numberOfLines={3}>
-          {name}
+          {nameText ?? name}
         </Text>
+        {attributeText ? (
+          <Text style={[styles.attributes, soldOut && styles.white]} numberOfLines={1}>
+            {attributeText}
+          </Text>
+        ) : null}
         <Text style={[styles.price, soldOut && styles.white]}>{moneyText(item.price, ' đ')}</Text>
         <QuantityCounter
           value={quantityText(item.quantity)}
@@ -99,6 +110,7 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   body: { flex: 1, marginLeft: 12 },
   name: { ...fonts.regular14, color: colors.black },
+  attributes: { ...fonts.regular12, color: '#8C8C8C', marginTop: 2 },
   price: { ...fonts.semi_bold14, color: colors.red, marginTop: 4 },
   white: { color: colors.white },
   counter: { marginTop: 8 },
