@@ -58,6 +58,9 @@ const account = (row: string, index = 0): ChaosScreen => ({
   steps: [tab('ACCOUNT'), nth(index, text(row))],
 });
 
+/** The search list's cart button: the home screen has none. */
+const TO_CART: readonly Step[] = [text('Tìm kiếm'), labelStarting('Giỏ hàng')];
+
 export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   // Start-up and the tabs.
   { name: 'Trang chủ', roles: ['guest', 'customer'], steps: [] },
@@ -120,6 +123,35 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   },
   account('Đổi mật khẩu'),
   account('Đăng xuất'),
+
+  // The cart, the older grouped cart's road to it, the checkout and the address book.
+  { name: 'Giỏ hàng', roles: CUSTOMER, steps: TO_CART },
+  {
+    name: 'Giỏ hàng › Thanh toán',
+    roles: CUSTOMER,
+    steps: [...TO_CART, optional(text('Chọn tất cả')), optional(label('Đặt hàng'))],
+  },
+  {
+    name: 'Giỏ hàng › Thanh toán › người nhận',
+    roles: CUSTOMER,
+    steps: [
+      ...TO_CART,
+      optional(text('Chọn tất cả')),
+      optional(label('Đặt hàng')),
+      optional(labelStarting('Thông tin người nhận')),
+    ],
+  },
+  {
+    name: 'Địa chỉ của bạn › Thêm người nhận',
+    roles: CUSTOMER,
+    steps: [tab('ACCOUNT'), text('Địa chỉ của bạn'), optional(text('Thêm người nhận'))],
+  },
+  {
+    name: 'Địa chỉ của bạn › một người nhận',
+    roles: CUSTOMER,
+    steps: [tab('ACCOUNT'), text('Địa chỉ của bạn'), label('Sửa')],
+    rows: { target: testId('receiver-row'), max: 2 },
+  },
 
   // The notification list and what each notice opens.
   {

@@ -23,6 +23,7 @@ export interface SeenRequest {
 export const server = {
   reset: () => control('POST', 'reset'),
   fault: (fault: Record<string, unknown>) => control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
   requests: () => control('GET', 'requests') as Promise<SeenRequest[]>,
   emit: (body: Record<string, unknown>) => control('POST', 'emit', body),
 };

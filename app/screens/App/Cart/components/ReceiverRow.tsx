@@ -53,6 +53,7 @@ export function ReceiverRow({
   }
   return (
     <DebounceButton
+      testID="receiver-row"
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
