@@ -130,6 +130,17 @@ describe('changes show in the next read', () => {
     );
   });
 
+  it('names the shop and the warehouse of each cart row', async () => {
+    const items = (await call('GET', '/api/v1/u/cart', { token: LAN })).data.cartItems;
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      expect(item).toMatchObject({
+        Shop: { id: expect.any(Number), name: expect.any(String) },
+        Stock: { id: expect.any(Number), name: expect.stringContaining('Hoa Velmora') },
+      });
+    }
+  });
+
   it('refuses more than the stock and keeps the cart as it was', async () => {
     const reply = await call('POST', '/api/v1/u/cart', {
       token: LAN,
