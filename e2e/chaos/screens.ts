@@ -138,7 +138,7 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
       ...TO_CART,
       optional(text('Chọn tất cả')),
       optional(label('Đặt hàng')),
-      optional(labelStarting('Thông tin người nhận')),
+      optional(text('Thông tin người nhận')),
     ],
   },
   {
