@@ -42,6 +42,9 @@ jest.mock('./app/platform/clipboard/clipboardImpl', () => require('./app/platfor
 jest.mock('./app/platform/photoAlbum/photoAlbumImpl', () =>
   require('./app/platform/photoAlbum/fake'),
 );
+jest.mock('./app/platform/livePublisher/publisherImpl', () =>
+  require('./app/platform/livePublisher/fake'),
+);
 jest.mock('./app/platform/viewCapture/viewCaptureImpl', () =>
   require('./app/platform/viewCapture/fake'),
 );
