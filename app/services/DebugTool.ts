@@ -21,8 +21,11 @@ const SECRET_KEYS = new Set([
   'new_password',
   'old_password',
   'streamname',
-  'ingestionaddress',
   'stream_name',
+  'streamkey',
+  'ingestionaddress',
+  'ingestion_address',
+  'streamserver',
 ]);
 
 export function inspectorEnabled(dev: boolean, nodeEnv: string | undefined, url: string): boolean {

@@ -1,6 +1,7 @@
 import { placeholder } from '@/navigation/PlaceholderScreen';
 
 // The live selling screens: on the web this file is the area's one chunk.
+export { YoutubeLiveScreen } from './Broadcast/YoutubeLiveScreen';
 export { ChooseProductLiveScreen } from './ChooseProductLiveScreen';
 export { CreateLiveScreen } from './CreateLiveScreen';
 export { LiveStreamScreen } from './LiveStreamScreen';
@@ -8,6 +9,5 @@ export { RecordScreen } from './Record/RecordScreen';
 export { EndLiveScreen } from './Watching/EndLiveScreen';
 export { PreviewScreen } from './Watching/PreviewScreen';
 export { YoutubeWatchingScreen } from './Watching/YoutubeWatchingScreen';
-export const YoutubeLiveScreen = placeholder('YoutubeLiveScreen');
 export const LiveAndroidScreen = placeholder('LiveAndroidScreen');
 export const CameraTestScreen = placeholder('CameraTestScreen');
