@@ -1,15 +1,14 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { publisherScript } from './fake';
+import { PublisherView, publisherScript } from './fake';
 import {
-  PublisherView,
   StreamStatus,
   statusFromRtmpCode,
   streamStatusName,
   streamVideoPresetName,
   type PublisherHandle,
-} from './index';
+} from './types';
 
 describe('RTMP status map', () => {
   test.each([
