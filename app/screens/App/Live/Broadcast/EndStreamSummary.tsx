@@ -1,13 +1,18 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Livestream } from '@/api/models/Livestream';
 import { requestDeleteLive } from '@/api/LivestreamApi';
+import type { Livestream } from '@/api/models/Livestream';
+import { Button } from '@/components/DebounceButton';
 import DialogLoading from '@/components/DialogLoading';
-import { strings } from '@/resources/Resources';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { callAPIHook } from '@/services/callAPIHook';
 import { showConfirm } from '@/services/NativeDialogs';
-import { colors } from '@/theme';
+import { useAppDispatch } from '@/store/hooks';
+import { getListLiveStreamThunk } from '@/store/slices/listLiveStreamSlice';
+import { colors, fonts, WIDTH } from '@/theme';
+import { STATUS_LIST_LIVE } from '../Watching/EndLiveScreen';
 import { summaryFigures } from './endSummary';
 
 interface Props {
@@ -16,86 +21,118 @@ interface Props {
   onLeave: () => void;
 }
 
+function Figure({
+  icon,
+  title,
+  value,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  value: string | number;
+}) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${title}: ${value}`}>
+      <Image source={icon} style={styles.figureIcon} />
+      <View>
+        <Text style={styles.figureTitle}>{title}</Text>
+        <Text style={styles.figureValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The ended live's figures, with the way back and the choice to delete its video. */
-export function EndStreamSummary({ data, onLeave }: Props) {
+export const EndStreamSummary = memo(function EndStreamSummary({ data, onLeave }: Props) {
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const figures = summaryFigures(data);
+  const t = strings();
+  const reloadOnAir = () => void dispatch(getListLiveStreamThunk(STATUS_LIST_LIVE));
   const remove = () =>
     showConfirm(
-      'Thông báo',
+      t.notification,
       'Bạn có chắc chắn muốn xoá livestream này không?',
       () =>
         void callAPIHook({
           API: requestDeleteLive,
-          payload: data.id ?? undefined,
+          payload: data.id ?? '',
           useLoading: setLoading,
           onSuccess: () => {
+            reloadOnAir();
             setTimeout(onLeave, 300);
           },
-          onError: onLeave,
+          onError: () => {
+            reloadOnAir();
+            onLeave();
+          },
         }),
-      undefined,
-      strings().ok,
+      t.cancel,
+      t.ok,
     );
-  const cells: [string, string | number][] = [
-    ['Lượt xem', figures.viewed],
-    ['Lượt thích', figures.reactions],
-    ['Bình luận', figures.comments],
-    ['Thời lượng', figures.duration],
-  ];
   return (
     <View style={styles.cover} testID="end-stream-summary">
+      {data.cover_image_url ? (
+        <Image
+          source={{ uri: data.cover_image_url }}
+          style={StyleSheet.absoluteFill}
+          blurRadius={20}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          Thông tin chi tiết
-        </Text>
-        <View style={styles.grid}>
-          {cells.map(([label, value]) => (
-            <View key={label} style={styles.cell}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
+        <View style={styles.titleRow}>
+          <Image source={images.img_statistical} style={styles.titleIcon} />
+          <Text style={styles.title} accessibilityRole="header">
+            Thông tin chi tiết
+          </Text>
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Figure icon={images.img_view_sta} title="Lượt xem" value={figures.viewed} />
+            <Figure icon={images.img_comment_sta} title="Bình luận" value={figures.comments} />
+          </View>
+          <View style={styles.column}>
+            <Figure icon={images.img_react_sta} title="Lượt thích" value={figures.reactions} />
+            <Figure icon={images.img_time_live} title="Thời lượng" value={figures.duration} />
+          </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <Button
             style={[styles.pill, styles.outline]}
             onPress={onLeave}
             accessibilityRole="button"
           >
             <Text style={styles.outlineText}>Trở về</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.pill, styles.filled]}
-            onPress={remove}
-            accessibilityRole="button"
-          >
+          </Button>
+          <Button style={[styles.pill, styles.filled]} onPress={remove} accessibilityRole="button">
             <Text style={styles.filledText}>Xoá video</Text>
-          </Pressable>
+          </Button>
         </View>
       </View>
       {loading ? <DialogLoading /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#111',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', borderRadius: 12, backgroundColor: colors.white, padding: 20 },
-  title: { fontSize: 17, fontWeight: '700', color: '#222', marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingVertical: 10 },
-  label: { color: '#888', fontSize: 13 },
-  value: { color: '#222', fontSize: 18, fontWeight: '600', marginTop: 4 },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  card: { width: WIDTH * 0.9, borderRadius: 16, backgroundColor: colors.white, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleIcon: { width: 24, height: 24, marginRight: 8 },
+  title: { ...fonts.semi_bold17, color: colors.black },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  figureIcon: { width: 32, height: 32, marginRight: 10 },
+  figureTitle: { ...fonts.regular13, color: colors.grey.dark },
+  figureValue: { ...fonts.semi_bold18, color: colors.black, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   pill: {
     flex: 1,
@@ -105,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { borderWidth: 1, borderColor: colors.red },
-  outlineText: { color: colors.red, fontWeight: '700', fontSize: 15 },
+  outlineText: { ...fonts.bold16, color: colors.red },
   filled: { backgroundColor: colors.red },
-  filledText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  filledText: { ...fonts.bold16, color: colors.white },
 });

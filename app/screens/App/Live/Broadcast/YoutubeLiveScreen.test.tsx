@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestStartLiveStream, requestStopLiveStream } from '@/api/LivestreamApi';
+import {
+  requestDeleteProduct,
+  requestPostProductSell,
+  requestStartLiveStream,
+  requestStopLiveStream,
+  requestUpdateProductLive,
+} from '@/api/LivestreamApi';
 import { publisherScript } from '@/platform/livePublisher/fake';
+import { DEBOUNCE_MS } from '@/components/DebounceButton';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { LiveEvents } from '@/services/socketEvents/liveEvents';
 import { liveEvents } from '@/services/socketEvents/liveEvents';
+import { updateListProductSelect } from '@/store/slices/listProductSlice';
+import type { AppStore } from '@/store/store';
 import { ok, renderScreen } from '@/testing/renderScreen';
 import { PERMISSION_TEXT, SERVER_STOP_TEXT, YoutubeLiveScreen } from './YoutubeLiveScreen';
 
@@ -97,7 +106,7 @@ test('a start the server refuses ends the live and shows its summary', async () 
 
 test('closing in preview asks the server nothing', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Đóng'));
+  fireEvent.press(screen.getByLabelText('Đóng livestream'));
   expect(requestStopLiveStream).not.toHaveBeenCalled();
   expect(alerts).not.toHaveBeenCalled();
 });
@@ -106,7 +115,7 @@ test('closing on air asks first, then stops the live', async () => {
   await open();
   fireEvent.press(screen.getByText('Bắt đầu phát'));
   await waitFor(() => expect(onAir()).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('Đóng'));
+  fireEvent.press(screen.getByLabelText('Đóng livestream'));
   await pressAlert('Đồng ý');
   expect(await screen.findByText('Thông tin chi tiết')).toBeTruthy();
   expect(publisherScript.stops).toBe(1);
@@ -124,4 +133,125 @@ test('leaving the screen stops publishing and the live events', async () => {
 test('the stream name and ingest address never reach the screen', async () => {
   const view = await open();
   expect(JSON.stringify(view.toJSON())).not.toMatch(/abcd-1234|rtmp:/);
+});
+
+describe('on air', () => {
+  const products = [
+    { id: 1, name: 'Hồng đỏ Ecuador', price: 350000, code_product_livestream: 'HD1' },
+    { id: 2, name: 'Cúc họa mi', price: 120000, code_product_livestream: '' },
+  ];
+  const goOnAir = async () => {
+    const view = await open();
+    act(() => void view.store.dispatch(updateListProductSelect({ data: products })));
+    fireEvent.press(screen.getByText('Bắt đầu phát'));
+    await waitFor(() => expect(onAir()).toBeTruthy());
+    return view;
+  };
+  const selection = (view: { store: AppStore }) =>
+    view.store.getState().ListProductReducer.listProductSelect;
+
+  beforeEach(() => {
+    jest.mocked(requestPostProductSell).mockResolvedValue(ok(products[1]) as never);
+    jest.mocked(requestUpdateProductLive).mockResolvedValue(ok(null) as never);
+    jest.mocked(requestDeleteProduct).mockResolvedValue(ok(null) as never);
+  });
+
+  test('the reactions layer listens on the channel the start reply names', async () => {
+    await goOnAir();
+    expect(watchLive).toHaveBeenCalledWith('reaction_31', expect.any(Object));
+    act(() => heard.reaction_31.onReactions?.([{ user_id: 8, id: 2 }]));
+    expect(screen.getByTestId('reaction-2')).toBeTruthy();
+  });
+
+  test("viewers' comments join the footer's list", async () => {
+    await goOnAir();
+    act(() =>
+      heard.livestream_31.onComments?.([
+        { id: 9, User: { id: 8, name: 'Lan' }, content: 'Còn hàng không?' },
+      ]),
+    );
+    expect(await screen.findByText(/Lan.*Còn hàng không\?/)).toBeTruthy();
+  });
+
+  test('a code is typed into the selection and saved with the row id', async () => {
+    const view = await goOnAir();
+    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    expect(await screen.findByText('Danh sách sản phẩm (2)')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mã sản phẩm Cúc họa mi'), 'CM2');
+    expect(selection(view)[1]).toMatchObject({ id: 2, code_product_livestream: 'CM2' });
+    fireEvent.press(screen.getByLabelText('Lưu mã Cúc họa mi'));
+    await screen.findByText('Lưu mã sản phẩm thành công!');
+    expect(requestUpdateProductLive).toHaveBeenCalledWith({
+      livestream_id: 31,
+      body: { products: [{ id: 2, code_product_livestream: 'CM2' }] },
+    });
+  });
+
+  test('a product leaves the sheet only once the server removed it', async () => {
+    let confirm: (v: unknown) => void = () => undefined;
+    jest.mocked(requestDeleteProduct).mockReturnValue(new Promise((r) => (confirm = r)) as never);
+    const view = await goOnAir();
+    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    fireEvent.press(await screen.findByLabelText('Xoá Hồng đỏ Ecuador'));
+    await pressAlert('Đồng ý');
+    expect(requestDeleteProduct).toHaveBeenCalledWith({
+      livestream_id: 31,
+      body: { products_id: [1] },
+    });
+    expect(selection(view)).toHaveLength(2);
+    await act(async () => confirm(ok(null)));
+    expect(selection(view).map((p) => p.id)).toEqual([2]);
+    expect(await screen.findByText('Xoá sản phẩm thành công!')).toBeTruthy();
+  });
+
+  test('a refused deletion keeps the product', async () => {
+    jest.mocked(requestDeleteProduct).mockRejectedValue(new Error('lỗi'));
+    const view = await goOnAir();
+    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    fireEvent.press(await screen.findByLabelText('Xoá Hồng đỏ Ecuador'));
+    await pressAlert('Đồng ý');
+    await waitFor(() => expect(requestDeleteProduct).toHaveBeenCalled());
+    expect(selection(view)).toHaveLength(2);
+  });
+
+  test('highlighting a row marks it shown and the others showable', async () => {
+    await goOnAir();
+    fireEvent.press(screen.getByTestId('highlighted-product'));
+    fireEvent.press(await screen.findByLabelText('Hiển thị Cúc họa mi'));
+    expect(requestPostProductSell).toHaveBeenCalledWith({ livestream_id: 31, product_id: 2 });
+    // The sheet closes itself after a highlight; opened again it shows the new state.
+    await waitFor(() => expect(screen.queryByText('Danh sách sản phẩm (2)')).toBeNull());
+    await act(() => new Promise((done) => setTimeout(done, DEBOUNCE_MS)));
+    fireEvent.press(screen.getByTestId('highlighted-product'));
+    expect(await screen.findByText('Đang hiển thị')).toBeTruthy();
+    expect(screen.getByLabelText('Hiển thị HD1')).toBeTruthy();
+    expect(screen.queryByLabelText('Hiển thị Cúc họa mi')).toBeNull();
+  });
+
+  test('a time warning names its minutes twice and ends in a space', async () => {
+    await goOnAir();
+    act(() => heard.livestream_31.onWarning?.(5));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        'Thông báo',
+        'Thời gian livestream của bạn còn 5 phút, livestream sẽ tắt sau 5 phút. Vui lòng liên hệ admin để gia hạn thêm thời gian livestream! ',
+        expect.any(Array),
+      ),
+    );
+  });
+});
+
+test('the preview cart lists the products without buttons', async () => {
+  const view = await open();
+  act(
+    () =>
+      void view.store.dispatch(
+        updateListProductSelect({ data: [{ id: 1, name: 'Hồng đỏ', price: 350000 }] }),
+      ),
+  );
+  fireEvent.press(screen.getByLabelText('Sản phẩm'));
+  expect(await screen.findByText('Danh sách sản phẩm (1)')).toBeTruthy();
+  expect(screen.getByText('350000')).toBeTruthy();
+  expect(screen.queryByText('Hiển thị')).toBeNull();
+  expect(screen.queryByLabelText('Thêm sản phẩm')).toBeNull();
 });

@@ -59,6 +59,18 @@ describe('product sheet UI state', () => {
       { highlighted: null },
     ],
     [
+      'a setter takes a new value',
+      initialStreamUiState,
+      { type: 'set', key: 'rowKind', value: TYPE_ITEM.LIST_PRODUCT_SELL },
+      { rowKind: TYPE_ITEM.LIST_PRODUCT_SELL, sheetShown: false },
+    ],
+    [
+      'a setter takes a function of the previous value (the backdrop flips the sheet)',
+      { ...initialStreamUiState, sheetShown: true },
+      { type: 'set', key: 'sheetShown', value: (shown: boolean) => !shown },
+      { sheetShown: false },
+    ],
+    [
       'removing others keeps the pin',
       withPin,
       { type: 'removed', ids: [9] },

@@ -1,7 +1,7 @@
 import type { LivestreamProduct } from '@/api/models/Livestream';
 import { TYPE_ITEM } from '@/constants/Constants';
 
-type RowKind = (typeof TYPE_ITEM)[keyof typeof TYPE_ITEM];
+export type RowKind = (typeof TYPE_ITEM)[keyof typeof TYPE_ITEM];
 
 /** What the broadcaster's header, footer, preview buttons and product sheet share. */
 export interface StreamUiState {
@@ -18,15 +18,20 @@ export const initialStreamUiState: StreamUiState = {
   highlighted: null,
 };
 
+type Settable = Pick<StreamUiState, 'sheetShown' | 'rowKind' | 'addOffered' | 'highlighted'>;
+/** A new value, or a function of the previous one. */
+export type SetValue<T> = T | ((previous: T) => T);
+
 export type StreamUiAction =
   /** An opener flips the sheet and sets its row kind and add button together. */
   | { type: 'toggleSheet'; rowKind: RowKind }
+  | { [K in keyof Settable]: { type: 'set'; key: K; value: SetValue<Settable[K]> } }[keyof Settable]
   | { type: 'closeSheet' }
   | { type: 'highlight'; product: LivestreamProduct | null }
   /** The server confirmed these products left the live. */
   | { type: 'removed'; ids: (number | string)[] };
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 export function streamUiReducer(state: StreamUiState, action: StreamUiAction): StreamUiState {
   switch (action.type) {
@@ -38,6 +43,12 @@ export function streamUiReducer(state: StreamUiState, action: StreamUiAction): S
         // Only the on-air editing list offers adding products.
         addOffered: action.rowKind === TYPE_ITEM.LIST_PRODUCT,
       };
+    case 'set': {
+      const { key, value } = action;
+      const next =
+        typeof value === 'function' ? (value as (p: unknown) => unknown)(state[key]) : value;
+      return Object.is(next, state[key]) ? state : { ...state, [key]: next };
+    }
     case 'closeSheet':
       return state.sheetShown ? { ...state, sheetShown: false } : state;
     case 'highlight':

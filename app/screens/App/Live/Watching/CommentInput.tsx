@@ -10,17 +10,23 @@ import {
 } from 'react-native';
 
 import { images } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
 import { colors, fonts } from '@/theme';
 
 export interface CommentInputProps {
   onPressSend: (text: string) => void;
+  /** The starting text; a new value (a product tapped in the viewer's strip) replaces it. */
+  nameProduct?: string | null;
+  onFocus?: () => void;
   stylesViewInput?: StyleProp<ViewStyle>;
 }
 
-/** The comment field; a product tapped in the strip fills it with the product's code. */
-export function CommentInput({ onPressSend, stylesViewInput }: CommentInputProps) {
-  const pushed = useAppSelector((s) => s.LiveReducer.nameProductComment);
+/** The live's comment field, for viewers and the broadcaster alike. */
+export function CommentInput({
+  onPressSend,
+  nameProduct: pushed = null,
+  onFocus,
+  stylesViewInput,
+}: CommentInputProps) {
   const [text, setText] = useState(pushed ?? '');
   // A newly pushed product code replaces what was typed.
   const [lastPushed, setLastPushed] = useState(pushed);
@@ -37,6 +43,7 @@ export function CommentInput({ onPressSend, stylesViewInput }: CommentInputProps
       <TextInput
         value={text}
         onChangeText={setText}
+        onFocus={onFocus}
         placeholder="Bình luận..."
         placeholderTextColor={colors.white}
         returnKeyType="done"

@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { requestCreateCommentLive, requestReaction } from '@/api/LivestreamApi';
+import { requestReaction } from '@/api/LivestreamApi';
 import type { LiveComment, LivestreamProduct } from '@/api/models/Livestream';
 import { EMOTIONS } from '@/constants/Constants';
 import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateNameProductComment, updateShowModalBottom } from '@/store/slices/liveSlice';
-import { HEIGHT } from '@/theme';
 import { handleShareSocial, randomIntFromInterval } from '@/utils/AppUtils';
 import { CommentInput } from './CommentInput';
 import { LiveCommentList, type LiveCommentListHandle } from './LiveCommentList';
 import { LiveIconButton } from './LiveIconButton';
 import { LiveProductStrip } from './LiveProductStrip';
 import { liveNameOf } from './liveProductFields';
+import { LIST_HEIGHT, useCommentKeyboard } from './useCommentKeyboard';
+import { useSendLiveComment } from './useSendLiveComment';
 
 export interface FooterWatchingProps {
   livestream_id: number | string;
@@ -25,8 +26,6 @@ export interface FooterWatchingProps {
   listRef: Ref<LiveCommentListHandle>;
 }
 
-const LIST_HEIGHT = HEIGHT / 3;
-const LIST_HEIGHT_TYPING = HEIGHT / 5.5;
 const ios = Platform.OS === 'ios';
 
 /** Comments, the product strip and the comment row of the viewer. */
@@ -37,50 +36,20 @@ export function FooterWatching({
   listRef,
 }: FooterWatchingProps) {
   const dispatch = useAppDispatch();
-  const accountName = useAppSelector((s) => s.accountReducer.data?.name);
   const [listHeight] = useState(() => new Animated.Value(LIST_HEIGHT));
-  const [typing, setTyping] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const { typing, keyboard } = useCommentKeyboard(listHeight);
+  const pushed = useAppSelector((st) => st.LiveReducer.nameProductComment);
   // The history is added once, when the footer is built.
   const [history] = useState(listComment);
 
-  useEffect(() => {
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) => {
-      setTyping(true);
-      setKeyboard(e.endCoordinates.height);
-      Animated.timing(listHeight, {
-        toValue: LIST_HEIGHT_TYPING,
-        duration: ios ? 250 : 400,
-        useNativeDriver: false,
-      }).start();
-    });
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => {
-      setTyping(false);
-      setKeyboard(15);
-      Animated.timing(listHeight, {
-        toValue: LIST_HEIGHT,
-        duration: ios ? 250 : 400,
-        useNativeDriver: false,
-      }).start();
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [listHeight]);
-
-  const sendComment = useCallback(
-    (content: string) => {
-      if (listRef && typeof listRef === 'object')
-        listRef.current?.sendComment({ name: accountName ?? '', content });
-      Keyboard.dismiss();
-      void callAPIHook({
-        API: requestCreateCommentLive,
-        payload: { livestream_id, body: { content } },
-        onSuccess: () => void dispatch(updateNameProductComment({ name: '' })),
-      });
-    },
-    [accountName, dispatch, listRef, livestream_id],
+  const clearPushed = useCallback(
+    () => void dispatch(updateNameProductComment({ name: '' })),
+    [dispatch],
+  );
+  const sendComment = useSendLiveComment(
+    livestream_id,
+    listRef && typeof listRef === 'object' ? listRef : null,
+    clearPushed,
   );
 
   const react = useCallback(() => {
@@ -121,7 +90,11 @@ export function FooterWatching({
             accessibilityLabel="Sản phẩm"
           />
         )}
-        <CommentInput onPressSend={sendComment} stylesViewInput={styles.input} />
+        <CommentInput
+          onPressSend={sendComment}
+          nameProduct={pushed}
+          stylesViewInput={styles.input}
+        />
         {typing ? null : (
           <>
             <LiveIconButton icon={images.img_share} onPress={share} accessibilityLabel="Chia sẻ" />
