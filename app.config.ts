@@ -90,6 +90,19 @@ export function inspectorUrl(vars: Record<string, string | undefined>): string {
   return /^\d{1,5}$/.test(port) ? `ws://localhost:${port}` : '';
 }
 
+/**
+ * The publisher test screens' fixed ingest point, for development builds only: the stream key
+ * (five groups of four lower-case letters and digits) and the RTMP address come from the
+ * environment and are never committed. Anything else leaves them empty.
+ */
+export function testIngestPoint(vars: Record<string, string | undefined>) {
+  const streamKey = vars.HV_TEST_STREAM_KEY?.trim() ?? '';
+  const ingestAddress = vars.HV_TEST_INGEST_URL?.trim() ?? '';
+  const valid =
+    /^[a-z0-9]{4}(-[a-z0-9]{4}){4}$/.test(streamKey) && /^rtmps?:\/\/[^\s]+$/.test(ingestAddress);
+  return valid ? { streamKey, ingestAddress } : { streamKey: '', ingestAddress: '' };
+}
+
 const config: ExpoConfig = {
   name: 'Hoa Velmora',
   slug: 'hoa-velmora',
@@ -172,6 +185,7 @@ const config: ExpoConfig = {
     // HTTPS address of the store-version document; empty: no store-version check.
     STORE_VERSION_URL: env.HV_STORE_VERSION_URL ?? '',
     INSPECTOR_URL: inspectorUrl(env),
+    TEST_INGEST_POINT: testIngestPoint(env),
   },
 };
 

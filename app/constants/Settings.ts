@@ -16,6 +16,8 @@ interface AppSettings {
   INSPECTOR_URL: string;
   /** The embedded video player's page; the video id is appended. */
   VIDEO_PLAYER_URL: string;
+  /** The publisher test screens' ingest point; empty unless a development build was given one. */
+  TEST_INGEST_POINT: { streamKey: string; ingestAddress: string };
 }
 
 // Used only when the build carries no settings at all (a bare test run): nothing real.
@@ -37,6 +39,7 @@ const FALLBACK: AppSettings = {
   SOCIAL_PAGE_URL: 'https://hoavelmora.invalid',
   INSPECTOR_URL: '',
   VIDEO_PLAYER_URL: 'https://www.youtube-nocookie.com/embed/',
+  TEST_INGEST_POINT: { streamKey: '', ingestAddress: '' },
 };
 
 function readSettings(): AppSettings {
@@ -51,6 +54,11 @@ function readSettings(): AppSettings {
     SOCIAL_PAGE_URL: extra.SOCIAL_PAGE_URL ?? FALLBACK.SOCIAL_PAGE_URL,
     INSPECTOR_URL: extra.INSPECTOR_URL ?? FALLBACK.INSPECTOR_URL,
     VIDEO_PLAYER_URL: extra.VIDEO_PLAYER_URL ?? FALLBACK.VIDEO_PLAYER_URL,
+    // Release builds never publish to the test ingest point, whatever they were built with.
+    TEST_INGEST_POINT:
+      typeof __DEV__ !== 'undefined' && __DEV__ && extra.TEST_INGEST_POINT
+        ? extra.TEST_INGEST_POINT
+        : FALLBACK.TEST_INGEST_POINT,
   };
 }
 

@@ -286,6 +286,74 @@ describe('socket events', () => {
   });
 });
 
+describe("a live from the broadcaster's side", () => {
+  let socket: Socket;
+  afterEach(() => socket.disconnect());
+
+  /** The broadcaster (a seeded shop owner) signed in, with a live of two products on air. */
+  async function onAir() {
+    const { token } = await fetch(`${server.url}/__control/sign-in/7`, { method: 'POST' }).then(
+      (r) => r.json(),
+    );
+    const created = await call('POST', '/api/v1/user/livestream', {
+      token,
+      json: { title: 'Hoa Tết', cover_image_url: '', products: [{ id: 1 }, { id: 2 }] },
+    });
+    const id: number = created.data.id;
+    socket = io(server.livestreamUrl, { transports: ['websocket'], auth: { token } });
+    await new Promise((resolve, reject) => {
+      socket.once('connect', () => resolve(undefined));
+      socket.once('connect_error', reject);
+    });
+    socket.emit('subscribe_livestream_channel', id);
+    for (let i = 0; i < 50; i++) {
+      if ((await server.ctx.live.in(`livestream_${id}`).fetchSockets()).length) break;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    const started = await call('POST', `/api/v1/user/livestream/${id}/start`, { token });
+    return { id, token, reactions: started.data.channel as string };
+  }
+
+  it("hears viewers' comments on its channel and their reactions on the start reply's", async () => {
+    const { id, reactions } = await onAir();
+    const comment = new Promise((resolve) => socket.once(`livestream_${id}`, resolve));
+    await call('POST', `/api/v1/user/livestream/${id}/comment`, {
+      token: LAN,
+      json: { content: 'Còn bó hồng đỏ không?' },
+    });
+    expect(await comment).toMatchObject({
+      type_action: 3,
+      data: [{ content: 'Còn bó hồng đỏ không?', User: { id: expect.any(Number) } }],
+    });
+    const reaction = new Promise((resolve) => socket.once(reactions, resolve));
+    await call('POST', `/api/v1/user/livestream/${id}/reaction`, {
+      token: LAN,
+      json: { df_reaction_id: 2 },
+    });
+    expect(await reaction).toMatchObject({ type_action: 2, data: [{ id: 2 }] });
+  });
+
+  it('is warned, then ended from the server with its summary', async () => {
+    const { id, token } = await onAir();
+    const warned = new Promise((resolve) => socket.once(`livestream_${id}`, resolve));
+    await fetch(`${server.url}/__control/lives/${id}/warn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ minutes: 5 }),
+    });
+    expect(await warned).toEqual({ type_action: 9, data: { warning_type: 5 } });
+    const ended = new Promise((resolve) => socket.once(`livestream_${id}`, resolve));
+    await fetch(`${server.url}/__control/lives/${id}/end`, { method: 'POST' });
+    expect(await ended).toMatchObject({
+      type_action: 0,
+      data: { id, count_viewed: 0, finish_at: expect.any(String) },
+    });
+    const again = await fetch(`${server.url}/__control/lives/${id}/end`, { method: 'POST' });
+    expect(await again.json()).toEqual({ ok: false });
+    expect((await call('GET', `/api/v1/user/livestream/${id}`, { token })).data.status).toBe(2);
+  });
+});
+
 it('reseeds everything on reset', async () => {
   await call('DELETE', '/api/v1/u/cart/clear', { token: LAN });
   expect((await call('GET', '/api/v1/u/cart', { token: LAN })).data.cartItems).toEqual([]);

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { testIngestPoint } from '@/../app.config';
 import { PublisherView, publisherScript } from './fake';
 import {
   StreamStatus,
@@ -94,5 +95,22 @@ describe('fake publisher', () => {
       handle?.stop();
       handle?.switchCamera();
     }).not.toThrow();
+  });
+});
+
+describe('test ingest point setting', () => {
+  const key = 'abcd-1234-efgh-5678-ijkl';
+  test.each([
+    [{ HV_TEST_STREAM_KEY: key, HV_TEST_INGEST_URL: 'rtmp://ingest.example/live2' }, true],
+    [{ HV_TEST_STREAM_KEY: key, HV_TEST_INGEST_URL: 'https://ingest.example/live2' }, false],
+    [
+      { HV_TEST_STREAM_KEY: 'ABCD-1234-efgh-5678-ijkl', HV_TEST_INGEST_URL: 'rtmp://x/live2' },
+      false,
+    ],
+    [{ HV_TEST_STREAM_KEY: key }, false],
+    [{}, false],
+  ])('%p is used: %p', (vars, used) => {
+    const point = testIngestPoint(vars);
+    expect(point.streamKey !== '' && point.ingestAddress !== '').toBe(used);
   });
 });

@@ -1,6 +1,9 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context';
+import { emitLive, LIVE_EVENT } from '../events';
+import { originOf } from '../http';
+import { endLiveByServer } from './livestream';
 
 /** Test-only switches: reset the data, make routes misbehave, read what was sent, push events. */
 export function controlRoutes(ctx: ServerContext, reseed: () => void) {
@@ -46,6 +49,21 @@ export function controlRoutes(ctx: ServerContext, reseed: () => void) {
     if (!account) return res.status(404).json({ ok: false });
     account.token ??= `tok-control-${account.id}`;
     res.json({ token: account.token });
+  });
+  // The server's side of a live: warn that its time runs out, or end it.
+  r.post('/__control/lives/:id/warn', (req, res) => {
+    const live = ctx.db.lives.find((l) => l.id === Number(req.params.id));
+    if (!live) return res.status(404).json({ ok: false });
+    const minutes = Number((req.body as { minutes?: unknown })?.minutes ?? 5);
+    emitLive(ctx, originOf(req), live, LIVE_EVENT.WARNING_LIVESTREAM, { warning_type: minutes }, [
+      'broadcaster',
+    ]);
+    res.json({ ok: true });
+  });
+  r.post('/__control/lives/:id/end', (req, res) => {
+    const live = ctx.db.lives.find((l) => l.id === Number(req.params.id));
+    if (!live) return res.status(404).json({ ok: false });
+    res.json({ ok: endLiveByServer(ctx, originOf(req), live) });
   });
   r.get('/__control/requests', (_req, res) => res.json(ctx.requests));
   r.delete('/__control/requests', (_req, res) => {

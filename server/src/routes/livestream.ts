@@ -18,6 +18,20 @@ function summary(ctx: ServerContext, live: LiveRow) {
   return { id, cover_image_url, count_viewed, count_comment, count_reaction, start_at, finish_at };
 }
 
+/**
+ * Ends a live from the server's side (its time is up): viewers and the broadcaster hear it
+ * with the live's summary. A live that already ended stays as it is.
+ */
+export function endLiveByServer(ctx: ServerContext, origin: string, live: LiveRow) {
+  if (live.status === 2) return false;
+  live.status = 2;
+  live.start_at ??= nowIso();
+  live.finish_at = nowIso();
+  emitLive(ctx, origin, live, LIVE_EVENT.SERVER_STOP_LIVESTREAM, summary(ctx, live));
+  live.viewers = [];
+  return true;
+}
+
 /** The live's followers hear of it through their notices. */
 function tellFollowers(ctx: ServerContext, live: LiveRow, content: string) {
   const shop = ctx.db.shops.find((s) => s.id === live.shop_id);

@@ -1,6 +1,5 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
 // The live selling screens: on the web this file is the area's one chunk.
+export { CameraTestScreen, LiveAndroidScreen } from './Broadcast/PublisherTestScreens';
 export { YoutubeLiveScreen } from './Broadcast/YoutubeLiveScreen';
 export { ChooseProductLiveScreen } from './ChooseProductLiveScreen';
 export { CreateLiveScreen } from './CreateLiveScreen';
@@ -9,5 +8,3 @@ export { RecordScreen } from './Record/RecordScreen';
 export { EndLiveScreen } from './Watching/EndLiveScreen';
 export { PreviewScreen } from './Watching/PreviewScreen';
 export { YoutubeWatchingScreen } from './Watching/YoutubeWatchingScreen';
-export const LiveAndroidScreen = placeholder('LiveAndroidScreen');
-export const CameraTestScreen = placeholder('CameraTestScreen');

@@ -9,7 +9,7 @@ import { useKeepScreenAwake } from '@/platform/keepAwake';
 import {
   PublisherView,
   StreamVideoPreset,
-  requestPublisherPermissions,
+  usePublisherPermission,
   type PublisherHandle,
   type PublisherStats,
 } from '@/platform/livePublisher';
@@ -65,7 +65,7 @@ function Broadcaster({ route, navigation }: Props) {
   const streamDispatch = useStreamDispatch();
   useKeepScreenAwake('live-broadcast');
 
-  const [permission, setPermission] = useState<'asking' | 'granted' | 'denied'>('asking');
+  const permission = usePublisherPermission();
   const [onAir, setOnAir] = useState(false);
   const [loading, setLoading] = useState(false);
   const [summary, setSummary] = useState<Livestream | null>(null);
@@ -83,12 +83,9 @@ function Broadcaster({ route, navigation }: Props) {
   const later = (run: () => void, ms: number) => void timers.current.push(setTimeout(run, ms));
 
   useEffect(() => {
-    let alive = true;
-    void requestPublisherPermissions().then((answer) => alive && setPermission(answer));
     navigation.setOptions({ gestureEnabled: false });
     const pending = timers.current;
     return () => {
-      alive = false;
       pending.forEach(clearTimeout);
       // Leaving the screen in any way ends publishing.
       publisher.current?.stop();
