@@ -25,14 +25,23 @@ function Figure({
   icon,
   title,
   value,
+  tinted,
 }: {
   icon: ImageSourcePropType;
   title: string;
   value: string | number;
+  /** A white glyph, drawn in the brand colour on a light round. */
+  tinted?: boolean;
 }) {
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${title}: ${value}`}>
-      <Image source={icon} style={styles.figureIcon} />
+      {tinted ? (
+        <View style={[styles.figureIcon, styles.round]}>
+          <Image source={icon} style={styles.glyph} />
+        </View>
+      ) : (
+        <Image source={icon} style={styles.figureIcon} />
+      )}
       <View>
         <Text style={styles.figureTitle}>{title}</Text>
         <Text style={styles.figureValue}>{value}</Text>
@@ -94,7 +103,12 @@ export const EndStreamSummary = memo(function EndStreamSummary({ data, onLeave }
           </View>
           <View style={styles.column}>
             <Figure icon={images.img_react_sta} title="Lượt thích" value={figures.reactions} />
-            <Figure icon={images.img_time_live} title="Thời lượng" value={figures.duration} />
+            <Figure
+              icon={images.img_time_live}
+              title="Thời lượng"
+              value={figures.duration}
+              tinted
+            />
           </View>
         </View>
         <View style={styles.buttons}>
@@ -131,6 +145,13 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   figureIcon: { width: 32, height: 32, marginRight: 10 },
+  round: {
+    borderRadius: 16,
+    backgroundColor: '#FFF3E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { width: 18, height: 18, tintColor: colors.primary },
   figureTitle: { ...fonts.regular13, color: colors.grey.dark },
   figureValue: { ...fonts.semi_bold18, color: colors.black, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
