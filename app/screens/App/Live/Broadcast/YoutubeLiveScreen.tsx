@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Livestream, LivestreamProduct } from '@/api/models/Livestream';
 import { requestStartLiveStream, requestStopLiveStream } from '@/api/LivestreamApi';
 import DialogLoading from '@/components/DialogLoading';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import {
   PublisherView,
@@ -31,13 +31,7 @@ import { StreamProductListModal } from './StreamProductListModal';
 import { StreamStateProvider, useStreamDispatch } from './StreamStateProvider';
 import { StreamStats } from './StreamStats';
 
-export interface YoutubeLiveParams {
-  data?: Livestream | null;
-  streamName?: string | null;
-  ingestionAddress?: string | null;
-}
-
-type Props = StackScreenProps<Record<string, YoutubeLiveParams | undefined>>;
+type Props = AppScreenProps<'YOUTUBE_LIVE'>;
 
 const TITLE = 'Thông báo';
 export const SERVER_STOP_TEXT =
