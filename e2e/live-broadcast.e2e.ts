@@ -82,6 +82,10 @@ describe('broadcasting a live', () => {
     expect(await shop.getByTestId('publisher-on-air').count()).toBe(1);
     const [started] = await requestsTo('POST', /\/livestream\/\d+\/start$/);
     const liveId = Number(/livestream\/(\d+)\/start/.exec(started.path)?.[1]);
+    // The ingest point stays out of the page and its address.
+    const ingest = new RegExp(`rtmp:|hv-${liveId}-`);
+    expect(await shop.content()).not.toMatch(ingest);
+    expect(shop.url()).not.toMatch(ingest);
 
     // Pin the second product from the header's picture.
     await shop.getByTestId('highlighted-product').click();

@@ -135,7 +135,7 @@ describe('creating a live', () => {
     await screenshot(page, 'live-create');
 
     await page.getByText('Tiếp theo').click();
-    await page.getByTestId('placeholder-YOUTUBE_LIVE').waitFor();
+    await page.getByText('Bắt đầu phát', { exact: true }).waitFor();
 
     const created = (await server.requests()).filter(
       (r) => r.method === 'POST' && r.path === '/api/v1/user/livestream',
