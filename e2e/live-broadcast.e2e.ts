@@ -134,7 +134,7 @@ describe('broadcasting a live', () => {
       .waitFor({ state: 'attached' });
     await shop.getByLabel('1 người xem').waitFor();
     // A reaction rises from below the screen before it shows.
-    await shop.waitForTimeout(1500);
+    await shop.waitForTimeout(3000);
     await screenshot(shop, 'live-broadcast-on-air');
 
     // The server ends the live: the camera stops, the broadcaster reads why, then the summary.

@@ -156,6 +156,15 @@ describe('on air', () => {
     jest.mocked(requestDeleteProduct).mockResolvedValue(ok(null) as never);
   });
 
+  test('the statistics show only once on air', async () => {
+    publisherScript.statsEveryMs = 10;
+    await open();
+    expect(screen.queryByText(/Số khung hình/)).toBeNull();
+    fireEvent.press(screen.getByText('Bắt đầu phát'));
+    expect(await screen.findByText('Số khung hình: 30')).toBeTruthy();
+    expect(screen.getByText('Tốc độ phát live: 1000 Kbps')).toBeTruthy();
+  });
+
   test('the reactions layer listens on the channel the start reply names', async () => {
     await goOnAir();
     expect(watchLive).toHaveBeenCalledWith('reaction_31', expect.any(Object));
