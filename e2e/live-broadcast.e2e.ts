@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { API_URL } from './support/env';
+import { pickPicture } from './support/pictures';
 import { server } from './support/server';
 import { storeSession } from './support/session';
 
@@ -15,12 +14,6 @@ const VIEWER = 'tok-customer-lan';
 const TITLE = 'Lan hồ điệp về sáng nay';
 const SERVER_STOP =
   'Thời gian livestream của bạn đã hết! Vui lòng liên hệ với admin để gia hạn thêm thời gian livestream.';
-
-const cover = {
-  name: 'cover.png',
-  mimeType: 'image/png',
-  buffer: readFileSync(path.join(__dirname, '../app/assets/images/img_end_live.png')),
-};
 
 /** Lets a sheet's or a dialog's fade finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -39,11 +32,7 @@ function acceptDialogs(page: Page) {
 async function createLive(page: Page, products: string[]) {
   await page.getByTestId('tab-LIVE_STREAM').click();
   await page.getByLabel('Tạo livestream').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Ảnh bìa').click();
-  await page.getByText('Chọn từ thư viện').click();
-  await (await chooser).setFiles([cover]);
-  await page.getByText('Chọn từ thư viện').waitFor({ state: 'detached' });
+  await pickPicture(page, () => page.getByLabel('Ảnh bìa').click(), 'bia.png');
   await page.getByLabel('Tiêu đề live stream').fill(TITLE);
   await page.getByText('Thêm sản phẩm', { exact: true }).click();
   for (const name of products) await page.getByLabel(name, { exact: true }).first().click();
