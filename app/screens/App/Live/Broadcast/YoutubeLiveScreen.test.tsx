@@ -165,6 +165,25 @@ describe('on air', () => {
     expect(screen.getByText('Tốc độ phát live: 1000 Kbps')).toBeTruthy();
   });
 
+  test('a viewer count shows 100 ms later, the later of two last', async () => {
+    await goOnAir();
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        heard.livestream_31.onViewerCount?.(3);
+        jest.advanceTimersByTime(50);
+        heard.livestream_31.onViewerCount?.(4);
+      });
+      expect(screen.getByLabelText('0 người xem')).toBeTruthy();
+      act(() => void jest.advanceTimersByTime(60));
+      expect(screen.getByLabelText('3 người xem')).toBeTruthy();
+      act(() => void jest.advanceTimersByTime(50));
+      expect(screen.getByLabelText('4 người xem')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the reactions layer listens on the channel the start reply names', async () => {
     await goOnAir();
     expect(watchLive).toHaveBeenCalledWith('reaction_31', expect.any(Object));
