@@ -99,59 +99,73 @@ export const StreamProductListModal = memo(function StreamProductListModal({
   const setHighlighted = useToggleUpdateProductSell();
   const streamDispatch = useStreamDispatch();
   const [loading, setLoading] = useState(false);
-  const toast = useSheetToast();
+  const { show: showToast, node: toastNode } = useSheetToast();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => void timers.current.push(setTimeout(run, ms));
-  const t = strings();
+  const later = useCallback(
+    (run: () => void, ms: number) => void timers.current.push(setTimeout(run, ms)),
+    [],
+  );
 
-  const highlight = (item: LivestreamProduct) =>
-    void callAPIHook({
-      API: requestPostProductSell,
-      payload: { livestream_id, product_id: item.id ?? '' },
-      useLoading: setLoading,
-      onSuccess: (reply) => {
-        setHighlighted((reply.data as LivestreamProduct | null) ?? item);
-        later(() => setShown(false), 150);
-      },
-    });
+  // Stable, so that a row is drawn again only when its product changes.
+  const highlight = useCallback(
+    (item: LivestreamProduct) =>
+      void callAPIHook({
+        API: requestPostProductSell,
+        payload: { livestream_id, product_id: item.id ?? '' },
+        useLoading: setLoading,
+        onSuccess: (reply) => {
+          setHighlighted((reply.data as LivestreamProduct | null) ?? item);
+          later(() => setShown(false), 150);
+        },
+      }),
+    [later, livestream_id, setHighlighted, setShown],
+  );
 
   // The product leaves the live only once the server has taken it out, and then by its id.
-  const remove = (item: LivestreamProduct) =>
-    showConfirm(
-      t.notification,
-      t.confirm_delete_product,
-      () =>
-        void callAPIHook({
-          API: requestDeleteProduct,
-          payload: { livestream_id, body: { products_id: [item.id ?? ''] } },
-          useLoading: setLoading,
-          onSuccess: () => {
-            if (item.id != null) dispatch(deleteProductWatching({ id: item.id }));
-            streamDispatch({ type: 'removed', ids: item.id != null ? [item.id] : [] });
-            toast.show(t.delete_product_success);
-          },
-        }),
-      t.cancel,
-      t.ok,
-    );
+  const remove = useCallback(
+    (item: LivestreamProduct) => {
+      const t = strings();
+      showConfirm(
+        t.notification,
+        t.confirm_delete_product,
+        () =>
+          void callAPIHook({
+            API: requestDeleteProduct,
+            payload: { livestream_id, body: { products_id: [item.id ?? ''] } },
+            useLoading: setLoading,
+            onSuccess: () => {
+              if (item.id != null) dispatch(deleteProductWatching({ id: item.id }));
+              streamDispatch({ type: 'removed', ids: item.id != null ? [item.id] : [] });
+              showToast(t.delete_product_success);
+            },
+          }),
+        t.cancel,
+        t.ok,
+      );
+    },
+    [dispatch, livestream_id, showToast, streamDispatch],
+  );
 
-  const save = (item: LivestreamProduct) => {
-    Keyboard.dismiss();
-    void callAPIHook({
-      API: requestUpdateProductLive,
-      payload: {
-        livestream_id,
-        body: {
-          products: [
-            { id: Number(item.id), code_product_livestream: item.code_product_livestream ?? '' },
-          ],
+  const save = useCallback(
+    (item: LivestreamProduct) => {
+      Keyboard.dismiss();
+      void callAPIHook({
+        API: requestUpdateProductLive,
+        payload: {
+          livestream_id,
+          body: {
+            products: [
+              { id: Number(item.id), code_product_livestream: item.code_product_livestream ?? '' },
+            ],
+          },
         },
-      },
-      useLoading: setLoading,
-      onSuccess: () => toast.show('Lưu mã sản phẩm thành công!'),
-    });
-  };
+        useLoading: setLoading,
+        onSuccess: () => showToast('Lưu mã sản phẩm thành công!'),
+      });
+    },
+    [livestream_id, showToast],
+  );
 
   const addProducts = () => {
     setShown(false);
@@ -218,7 +232,7 @@ export const StreamProductListModal = memo(function StreamProductListModal({
             )
           }
         />
-        {toast.node}
+        {toastNode}
       </KeyboardAvoidingView>
       {loading ? <DialogLoading /> : null}
     </Dialog>
