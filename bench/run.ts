@@ -3,6 +3,8 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { BUDGETS } from './budgets';
+import { measureLiveComments, type LiveCommentsResult } from './liveComments';
+import { describeMainThread, PROBE_SCRIPT, readProbe, resetProbe, type MainThread } from './probe';
 import { kb, lazyChunks, startupScripts, total, type FileSize } from './webExport';
 
 /**
@@ -11,7 +13,9 @@ import { kb, lazyChunks, startupScripts, total, type FileSize } from './webExpor
  * pictures fetched before the first screen, the median time to the first screen in headless
  * Chromium (measured in turns in the same run), the app-to-blank ratios, and the main-thread
  * tasks while a long list scrolls from top to bottom: the app's largest product category
- * against a plain list of 1,000 text rows in the blank app.
+ * against a plain list of 1,000 text rows in the blank app. For the app alone, a viewer watches a
+ * live while 100 comments a second arrive for 10 s: every comment must show once, in order,
+ * with no long task (`npm run bench -- comments` measures only that, with the app's server).
  * Settings: BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_API_PORT, BENCH_LIVE_PORT, BENCH_RUNS.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -19,6 +23,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18303);
 const LIVE_PORT = Number(process.env.BENCH_LIVE_PORT ?? 18304);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
+const COMMENTS_ONLY = process.argv.includes('comments');
 const BROWSER_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -80,7 +85,13 @@ function exportWeb(t: Target) {
       : ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', t.out];
   execFileSync(command, args, {
     cwd: t.cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', HV_API_URL: API_URL },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      HV_API_URL: API_URL,
+      HV_SOCKET_LIVESTREAM_PORT: String(LIVE_PORT),
+    },
     stdio: 'ignore',
   });
 }
@@ -102,33 +113,10 @@ const stop = (p: ChildProcess) => {
   if (p.pid) process.kill(-p.pid);
 };
 
-interface ScrollResult {
-  longestTask: number;
-  tasksOver50: number;
-  /** The longest gap between two painted frames, and how many gaps exceeded 50 ms. */
-  longestFrame: number;
-  framesOver50: number;
+interface ScrollResult extends MainThread {
   distance: number;
   seconds: number;
 }
-
-type Probe = { __tasks: number[]; __frames: number[] };
-
-/** Records long tasks and the gaps between painted frames from the page's first script on. */
-const PROBE_SCRIPT = `
-  window.__tasks = [];
-  window.__frames = [];
-  new PerformanceObserver(function (list) {
-    list.getEntries().forEach(function (entry) { window.__tasks.push(entry.duration); });
-  }).observe({ type: 'longtask', buffered: false });
-  var last = 0;
-  function frame(now) {
-    if (last) window.__frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  }
-  requestAnimationFrame(frame);
-`;
 
 /** Wheels the list from top to bottom and reports the main thread's long tasks meanwhile. */
 async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
@@ -138,11 +126,7 @@ async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
   await page.addInitScript({ content: PROBE_SCRIPT });
   const scroller = await t.openList(page, `http://127.0.0.1:${t.port}/`);
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const probe = window as unknown as Probe;
-    probe.__tasks.length = 0;
-    probe.__frames.length = 0;
-  });
+  await resetProbe(page);
   const box = await page.locator(scroller).first().boundingBox();
   if (!box) throw new Error('no list to scroll');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -163,19 +147,9 @@ async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
   await page.waitForTimeout(500);
   const seconds = (Date.now() - start) / 1000;
   const distance = Math.round((await position()).top);
-  const { tasks, frames } = await page.evaluate(() => {
-    const probe = window as unknown as Probe;
-    return { tasks: [...probe.__tasks], frames: [...probe.__frames] };
-  });
+  const mainThread = await readProbe(page);
   await context.close();
-  return {
-    longestTask: Math.round(Math.max(0, ...tasks)),
-    tasksOver50: tasks.filter((d) => d > 50).length,
-    longestFrame: Math.round(Math.max(0, ...frames)),
-    framesOver50: frames.filter((d) => d > 50).length,
-    distance,
-    seconds,
-  };
+  return { ...mainThread, distance, seconds };
 }
 
 interface FirstScreen {
@@ -226,12 +200,22 @@ function printScripts(name: string, files: FileSize[]) {
   for (const f of files) console.log(`    ${f.name.padEnd(24)} ${kb(f.gzip).padStart(9)} gzip`);
 }
 
+function printComments(c: LiveCommentsResult | undefined) {
+  if (!c) return;
+  const lost = c.lost ? ` (${c.firstLost.join(', ')}…)` : '';
+  console.log(
+    `app: live comments, ${c.sent} written at ${Math.round(c.sent / c.seconds)}/s over ${c.seconds.toFixed(1)} s: ${c.shown} shown, ${c.lost} lost${lost}, ${c.doubled} doubled, ${c.outOfOrder} out of order; on screen after ${c.medianDelay} ms (median), ${c.longestDelay} ms at most; ${describeMainThread(c)}`,
+  );
+}
+
 async function main() {
   const executablePath = execFileSync(path.join(ROOT, 'scripts/find-chromium.sh'))
     .toString()
     .trim();
   const runs: Record<string, FirstScreen[]> = { app: [], blank: [] };
   const scrolls: Record<string, ScrollResult> = {};
+  let comments: LiveCommentsResult | undefined;
+  const measured = COMMENTS_ONLY ? targets.filter((t) => t.name === 'app') : targets;
   // The stand-in server answers the app's catalogue, on its own ports.
   const api = start([path.join(ROOT, 'server/src/main.ts')], {
     HV_SERVER_PORT: String(API_PORT),
@@ -240,25 +224,29 @@ async function main() {
   const servers: ChildProcess[] = [];
   try {
     waitFor(`${API_URL}/__control/health`);
-    for (const t of targets) exportWeb(t);
-    for (const t of targets) {
+    for (const t of measured) exportWeb(t);
+    for (const t of measured) {
       servers.push(
         start([path.join(ROOT, 'scripts/serve-web.ts'), t.out], { HV_WEB_PORT: String(t.port) }),
       );
       waitFor(`http://127.0.0.1:${t.port}/`);
     }
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-    // In turns, so a busy moment of the machine weighs on both alike.
-    for (let i = 0; i < RUNS; i++) {
-      for (const t of targets) runs[t.name].push(await firstScreen(browser, t));
+    if (!COMMENTS_ONLY) {
+      // In turns, so a busy moment of the machine weighs on both alike.
+      for (let i = 0; i < RUNS; i++) {
+        for (const t of targets) runs[t.name].push(await firstScreen(browser, t));
+      }
+      for (const t of targets) scrolls[t.name] = await scrollList(browser, t);
     }
-    for (const t of targets) scrolls[t.name] = await scrollList(browser, t);
+    comments = await measureLiveComments(browser, `http://127.0.0.1:${targets[0].port}/`, API_URL);
     await browser.close();
   } finally {
     servers.forEach(stop);
     stop(api);
   }
 
+  if (COMMENTS_ONLY) return printComments(comments);
   const sizes = Object.fromEntries(targets.map((t) => [t.name, startupScripts(t.out)]));
   for (const t of targets) printScripts(t.name, sizes[t.name]);
   console.log('app: chunks loaded on first use of an area');
@@ -277,9 +265,10 @@ async function main() {
     const s = scrolls[t.name];
     const list = t.name === 'app' ? 'category of 1,200 products (500 loaded)' : '1,000 text rows';
     console.log(
-      `${t.name}: scroll of ${list}, ${s.distance} px in ${s.seconds.toFixed(1)} s: longest task ${s.longestTask ? `${s.longestTask} ms` : 'under 50 ms'}, ${s.tasksOver50} tasks over 50 ms; longest frame ${s.longestFrame} ms, ${s.framesOver50} frames over 50 ms`,
+      `${t.name}: scroll of ${list}, ${s.distance} px in ${s.seconds.toFixed(1)} s: ${describeMainThread(s)}`,
     );
   }
+  printComments(comments);
   const app = total(sizes.app);
   const blank = total(sizes.blank);
   console.log(

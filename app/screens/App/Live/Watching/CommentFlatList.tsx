@@ -44,9 +44,14 @@ export function CommentFlatList({
     if (newest === lastKey.current) return;
     const before = rows.findIndex((r) => r.key === lastKey.current);
     lastKey.current = newest;
-    if (atEnd.current) requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
-    else setUnseen((n) => n + (before < 0 ? rows.length : rows.length - 1 - before));
+    if (!atEnd.current) setUnseen((n) => n + (before < 0 ? rows.length : rows.length - 1 - before));
   }, [rows]);
+
+  // The rows of a burst are drawn a few at a time; the list follows each of them down while
+  // the viewer has not scrolled back, so the newest comment is the one in sight.
+  const follow = useCallback(() => {
+    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -62,6 +67,7 @@ export function CommentFlatList({
         keyExtractor={(r) => r.key}
         renderItem={renderItem}
         onScroll={onScroll}
+        onContentSizeChange={follow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -72,6 +78,7 @@ export function CommentFlatList({
           style={styles.chip}
           accessibilityRole="button"
           onPress={() => {
+            atEnd.current = true;
             list.current?.scrollToEnd({ animated: true });
             setUnseen(0);
           }}
