@@ -42,7 +42,7 @@ it('replays the live with its products and comments', async () => {
 it('a product opens its page; its cart button opens the add dialog', async () => {
   server.onGet('/api/v1/user/livestream/5/comment').reply(200, ok([]));
   renderScreen(RecordScreen, { params: { item: live() } });
-  fireEvent.press(await screen.findByLabelText('CUC6'));
+  fireEvent.press(await screen.findByRole('button', { name: /^CUC6/ }));
   expect(nav.navigate).toHaveBeenCalledWith('PRODUCT_DETAIL', { id: 6 });
   fireEvent.press(screen.getByLabelText('Thêm CUC6 vào giỏ hàng'));
   expect(await screen.findByText('Thêm giỏ hàng')).toBeOnTheScreen();

@@ -1,10 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { LivestreamProduct } from '@/api/models/Livestream';
-import { Button } from '@/components/DebounceButton';
-import { images } from '@/resources/images';
-import { colors, fonts } from '@/theme';
 import { formatPrice } from '@/utils/AppUtils';
+import { LiveProductCartLine } from '../components/LiveProductCartLine';
 import { liveNameOf, livePictureOf, livePriceOf, logo } from './liveProductFields';
 
 export interface LiveProductCartItemProps {
@@ -19,36 +17,22 @@ export function LiveProductCartItem({
   onPressAddCart,
   onPressImgProduct,
 }: LiveProductCartItemProps) {
-  const name = liveNameOf(item);
   return (
-    <View style={styles.row}>
-      <Pressable onPress={onPressImgProduct} accessible={false}>
-        <Image source={livePictureOf(item) ?? logo} style={styles.picture} />
-      </Pressable>
-      <View style={styles.text}>
-        <Text numberOfLines={2} style={styles.name}>
-          {name}
-        </Text>
-        <Text style={styles.price}>{`${formatPrice(livePriceOf(item))}đ`}</Text>
-      </View>
-      <Button
-        onPress={onPressAddCart}
-        style={styles.add}
-        accessibilityRole="button"
-        accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
-      >
-        <Image source={images.img_add_cart_live} style={styles.addIcon} />
-      </Button>
-    </View>
+    <LiveProductCartLine
+      style={styles.row}
+      picture={
+        <Pressable onPress={onPressImgProduct} accessible={false}>
+          <Image source={livePictureOf(item) ?? logo} style={styles.picture} />
+        </Pressable>
+      }
+      name={liveNameOf(item)}
+      price={`${formatPrice(livePriceOf(item))}đ`}
+      onPressAddCart={onPressAddCart}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  row: { paddingHorizontal: 15, paddingVertical: 10 },
   picture: { width: 64, height: 64, borderRadius: 8 },
-  text: { flex: 1, marginHorizontal: 10 },
-  name: { ...fonts.medium14, color: colors.black },
-  price: { ...fonts.semi_bold14, color: colors.primary, marginTop: 4 },
-  add: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  addIcon: { width: 32, height: 32, resizeMode: 'contain' },
 });
