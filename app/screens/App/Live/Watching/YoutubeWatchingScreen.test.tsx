@@ -17,7 +17,7 @@ const rose: LivestreamProduct = {
   code_product_livestream: 'HONG2',
   name: 'Hồng Ecuador đỏ',
   price: 450000,
-  product: { id: 2, name: 'Hồng Ecuador đỏ', price: 450000 },
+  product: { id: 2, name: 'Hồng Ecuador đỏ', price: 450000, variants: [{ id: 21 }] },
 };
 const daisy: LivestreamProduct = { id: 3, name: 'Cúc họa mi', price: 120000 };
 
@@ -154,8 +154,17 @@ describe('the pinned product', () => {
     messages.forEach(live.send);
     fireEvent.press(screen.getByTestId('pinned-product'));
     if (buys) {
+      server.onPost('/api/v1/u/cart').reply(200, ok(null));
+      server.onGet('/api/v1/u/cart').reply(200, ok({ cartItems: [] }));
       expect(await screen.findByText('Thêm giỏ hàng')).toBeOnTheScreen();
       expect(screen.getAllByText('Hồng Ecuador đỏ').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByText('Thêm giỏ hàng'));
+      await waitFor(() => expect(server.history.post?.length).toBe(1));
+      expect(server.history.post![0]!.url).toMatch(/api\/v1\/u\/cart$/);
+      expect(JSON.parse(server.history.post![0]!.data)).toEqual({
+        quantity: 1,
+        product_variant_id: 21,
+      });
     } else {
       expect(screen.queryByText('Thêm giỏ hàng')).toBeNull();
     }
