@@ -76,6 +76,13 @@ describe('watching a live', () => {
       .first()
       .waitFor();
     await screenshot(hung, 'live-watching');
+    // A few more taps, caught halfway up their rise.
+    for (let i = 0; i < 3; i++) {
+      await lan.waitForTimeout(400);
+      await lan.getByLabel('Thả cảm xúc').click();
+    }
+    await hung.waitForTimeout(2600);
+    await screenshot(hung, 'live-reactions-rising');
 
     const pinned = await asBroadcaster('POST', '/highlight/1');
     expect(pinned.status).toBe(1);

@@ -21,6 +21,11 @@ export interface LiveReactionsHandle {
 
 const RISE = 896;
 const points = [0, 0.25, 0.5, 0.75, 1];
+const SWAY = [0, -10, 10, -15, 0];
+const SCALE = [0, 1.2, 1.3, 1.4, 1.5];
+const SIZE = 25;
+/** How far past its box an icon reaches to the right at most: its sway and its growth. */
+const SWAY_CLEARANCE = Math.ceil(Math.max(...SWAY.map((x, i) => x + (SIZE * (SCALE[i] - 1)) / 2)));
 
 /** One reaction rising along the right edge, swaying, and fading out at its place. */
 export function Emotion({
@@ -43,7 +48,7 @@ export function Emotion({
   }, []);
   const translateX = progress.interpolate({
     inputRange: points,
-    outputRange: [0, -10, 10, -15, 0],
+    outputRange: SWAY,
     extrapolate: 'clamp',
   });
   const translateY = progress.interpolate({
@@ -53,7 +58,7 @@ export function Emotion({
   });
   const scale = progress.interpolate({
     inputRange: points,
-    outputRange: [0, 1.2, 1.3, 1.4, 1.5],
+    outputRange: SCALE,
     extrapolate: 'clamp',
   });
   const opacity = progress.interpolate({ inputRange: points, outputRange: [2.5, 2, 1.5, 1, 0] });
@@ -118,5 +123,6 @@ export const LiveReactions = memo(function LiveReactions({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', right: 0, top: '25%', width: 60, height: 1 },
-  icon: { position: 'absolute', width: 25, height: 25, right: 10, top: -20 },
+  // 10 points clear of the screen's edge at the widest sway, so no icon is cut off on its way up.
+  icon: { position: 'absolute', width: SIZE, height: SIZE, right: SWAY_CLEARANCE + 10, top: -20 },
 });

@@ -120,13 +120,15 @@ export function YoutubeWatchingScreen({ route }: { route: RouteProp<{ w: Watchin
           onPressReload={reload}
           onPressLeave={leave}
         />
-        <LiveReactions ref={reactions} />
         <FooterWatching
           livestream_id={params.livestream_id}
           listComment={history}
           pushEmoji={pushEmoji}
           listRef={comments}
         />
+        {/* Above the footer: an icon rising from the bottom edge passes over the product strip
+            and the buttons rather than peeking out from behind them. */}
+        <LiveReactions ref={reactions} />
         <LiveProductListModal highlighted={pinned} />
       </View>
     </View>
