@@ -161,6 +161,17 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     rows: { target: testId('notification-row'), max: 4 },
   },
 
+  // Watching a live from its notice, with its product sheet.
+  {
+    name: 'Xem live › Danh sách sản phẩm',
+    roles: CUSTOMER,
+    steps: [
+      tab('NOTIFICATION'),
+      optional(text('Vườn hồng Đà Lạt Xanh đang phát trực tiếp: Xả kho hồng Ecuador - giá sỉ!')),
+      optional(labelStarting('Sản phẩm')),
+    ],
+  },
+
   // Shipper mode: the home tiles, each list and its rows, and the account menu.
   { name: 'Shipper › trang chủ', roles: SHIPPER, steps: [] },
   {
