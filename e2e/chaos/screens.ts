@@ -67,6 +67,11 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   { name: 'Điện hoa (tab)', roles: ['guest', 'customer'], steps: [tab('SHOP')] },
   { name: 'Live stream (tab)', roles: ['guest', 'customer'], steps: [tab('LIVE_STREAM')] },
   { name: 'Live stream › Lịch sử', roles: CUSTOMER, steps: [tab('LIVE_STREAM'), text('Lịch sử')] },
+  {
+    name: 'Live stream › Lịch sử › xem lại',
+    roles: CUSTOMER,
+    steps: [tab('LIVE_STREAM'), text('Lịch sử'), optional(label('Cúc hoạ mi về rồi!'))],
+  },
   { name: 'Thông báo (tab)', roles: ['guest', 'customer'], steps: [tab('NOTIFICATION')] },
   { name: 'Tài khoản (tab)', roles: ['guest', 'customer'], steps: [tab('ACCOUNT')] },
 
