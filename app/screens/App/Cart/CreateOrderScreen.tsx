@@ -28,7 +28,6 @@ export function CreateOrderScreen() {
           receiver={{
             address: receiver.address,
             person: `${receiver.name} | ${receiver.phone}`,
-            name: receiver.name,
           }}
           onPress={() => NavigationService.navigate(SCREEN_ROUTER_APP.CHOOSE_RECEIVER)}
         />

@@ -173,7 +173,6 @@ export function PaymentScreen({ route }: Props) {
                 receiver && {
                   address: addressLine,
                   person: `${receiver.name ?? ''} | ${receiver.phone_number ?? ''}`,
-                  name: receiver.name ?? '',
                 }
               }
               onPress={openReceivers}

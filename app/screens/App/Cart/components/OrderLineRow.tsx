@@ -54,12 +54,7 @@ export function OrderLineRow({
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <DebounceButton
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.row}
-      onPress={onPress}
-    >
+    <DebounceButton accessibilityRole="button" style={styles.row} onPress={onPress}>
       {body}
     </DebounceButton>
   );

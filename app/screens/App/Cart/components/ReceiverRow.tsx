@@ -43,19 +43,12 @@ export function ReceiverRow({
       />
     </>
   );
-  const label = `${name}, ${phone}, ${address}`;
-  if (!onPress && !onLongPress) {
-    return (
-      <View style={styles.row} accessible accessibilityLabel={label}>
-        {body}
-      </View>
-    );
-  }
+  if (!onPress && !onLongPress) return <View style={styles.row}>{body}</View>;
+  // Named by what it shows: the name, the phone and the address.
   return (
     <DebounceButton
       testID="receiver-row"
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       activeOpacity={onPress ? 0.7 : 1}
       style={styles.row}

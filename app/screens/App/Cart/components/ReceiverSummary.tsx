@@ -7,7 +7,7 @@ import { colors, fonts } from '@/theme';
 
 export interface ReceiverSummaryProps {
   /** The chosen receiver's address and "name | phone"; nothing while none is chosen. */
-  receiver?: { address: string; person: string; name?: string };
+  receiver?: { address: string; person: string };
   onPress: () => void;
 }
 
@@ -15,16 +15,8 @@ export interface ReceiverSummaryProps {
 export function ReceiverSummary({ receiver, onPress }: ReceiverSummaryProps) {
   const title = strings().receiver_info;
   return (
-    <DebounceButton
-      accessibilityRole="button"
-      accessibilityLabel={
-        receiver
-          ? `${title}: ${receiver.name ?? receiver.person}, ${receiver.address}`
-          : `${title}: Vui lòng chọn người nhận`
-      }
-      style={styles.receiver}
-      onPress={onPress}
-    >
+    // Named by what it shows: the heading, the address, the name and phone.
+    <DebounceButton accessibilityRole="button" style={styles.receiver} onPress={onPress}>
       <Image source={images.ic_location} style={styles.pin} resizeMode="contain" />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
