@@ -1,12 +1,17 @@
 /**
  * Library files the web build takes from a lighter stand-in of ours, by the file they resolve
  * to: React Navigation's stack reads InteractionManager off the whole `react-native` module,
- * which on the web brings every component react-native-web has into the start-up bundle.
+ * which on the web brings every component react-native-web has into the start-up bundle; its
+ * tints come from the `color` library, whose every colour model we do not need.
  */
 const WEB_SHIMS = [
   {
     file: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     shim: require.resolve('./shims/stackInteractionManager.js'),
+  },
+  {
+    file: /node_modules[\\/]color[\\/]index\.js$/,
+    shim: require.resolve('./shims/color.js'),
   },
 ];
 

@@ -21,6 +21,13 @@ describe('the web shims', () => {
     });
   });
 
+  it("gives the web React Navigation's colour library as our two-model stand-in", () => {
+    expect(resolverWith('/app/node_modules/color/index.js')('web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shims/color.js'),
+    });
+  });
+
   it.each([
     ['devices', LIBRARY, 'ios'],
     ['any other file', OTHER, 'web'],
