@@ -2,7 +2,8 @@
  * Library files the web build takes from a lighter stand-in of ours, by the file they resolve
  * to: React Navigation's stack reads InteractionManager off the whole `react-native` module,
  * which on the web brings every component react-native-web has into the start-up bundle; its
- * tints come from the `color` library, whose every colour model we do not need.
+ * tints come from the `color` library, whose every colour model we do not need; the stack and
+ * the tabs require react-native-screens whole, for two of its components.
  */
 const WEB_SHIMS = [
   {
@@ -12,6 +13,10 @@ const WEB_SHIMS = [
   {
     file: /node_modules[\\/]color[\\/]index\.js$/,
     shim: require.resolve('./shims/color.js'),
+  },
+  {
+    file: /react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,
+    shim: require.resolve('./shims/screens.js'),
   },
 ];
 

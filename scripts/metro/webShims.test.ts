@@ -28,6 +28,12 @@ describe('the web shims', () => {
     });
   });
 
+  it("gives the web react-native-screens' two components the stack and tabs render", () => {
+    expect(
+      resolverWith('/app/node_modules/react-native-screens/lib/module/index.js')('web'),
+    ).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'shims/screens.js') });
+  });
+
   it.each([
     ['devices', LIBRARY, 'ios'],
     ['any other file', OTHER, 'web'],
