@@ -6,11 +6,11 @@ export const BUDGETS = {
   /** The aim for everything index.html loads at start, gzip, against the blank SDK app's. */
   startupTargetRatio: 2.5,
   /**
-   * What CI holds today (3.07x measured, with room for the screens still to come on the first
-   * screen's path): the start-up JS may not grow past this; it comes down as the remaining
+   * What CI holds today (2.83x measured, with room for the home screen still being built, which
+   * adds about 0.25x): the start-up JS may not grow past this; it comes down as the remaining
    * levers (see the benchmark's figures) bring it towards the aim.
    */
-  startupRatio: 3.3,
+  startupRatio: 3.2,
   /** Each area's chunk, gzip, in KB: room for the area to fill, not for a new library. */
   chunksKb: {
     accountScreens: 90,
