@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { addFromDialog } from './support/cart';
 import { API_URL } from './support/env';
 import { server } from './support/server';
 import { storeSession } from './support/session';
@@ -40,15 +41,7 @@ describe('replaying a finished live', () => {
     await screenshot(page, 'live-replay');
 
     await page.getByRole('button', { name: 'Thêm M1 vào giỏ hàng' }).click();
-    await page.getByText('Thêm giỏ hàng').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'live-replay-add');
-    await page.getByText('Thêm giỏ hàng').click();
-    await page.getByText('Thêm giỏ hàng').waitFor({ state: 'hidden' });
-    const carts = (await server.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/api/v1/u/cart',
-    );
-    expect(carts.map((r) => [r.headers.token, r.body])).toEqual([
+    expect(await addFromDialog(page, 'live-replay-add')).toEqual([
       ['tok-customer-lan', { quantity: 1, product_variant_id: 61 }],
     ]);
 

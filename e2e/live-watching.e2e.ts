@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { addFromDialog } from './support/cart';
 import { API_URL } from './support/env';
 import { server } from './support/server';
 import { storeSession } from './support/session';
@@ -88,17 +89,9 @@ describe('watching a live', () => {
     expect(pinned.status).toBe(1);
     await lan.waitForTimeout(300);
     await lan.getByTestId('pinned-product').click();
-    await lan.getByText('Thêm giỏ hàng').waitFor();
-    await lan.waitForTimeout(400);
-    await screenshot(lan, 'live-pinned-buy');
-    await lan.getByText('Thêm giỏ hàng').click();
-    await lan.getByText('Thêm giỏ hàng').waitFor({ state: 'hidden' });
-    const carts = (await server.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/api/v1/u/cart',
-    );
-    expect(carts.map((r) => [r.headers.token, (r.body as { quantity?: number }).quantity])).toEqual(
-      [['tok-customer-lan', 1]],
-    );
+    expect(await addFromDialog(lan, 'live-pinned-buy')).toEqual([
+      ['tok-customer-lan', { quantity: 1, product_variant_id: 11 }],
+    ]);
 
     await lan.getByLabel('Sản phẩm', { exact: true }).click();
     await lan.getByText(/^Danh sách sản phẩm \(\d+\)$/).waitFor();
