@@ -3,7 +3,8 @@
  * to: React Navigation's stack reads InteractionManager off the whole `react-native` module,
  * which on the web brings every component react-native-web has into the start-up bundle; its
  * tints come from the `color` library, whose every colour model we do not need; the stack and
- * the tabs require react-native-screens whole, for two of its components.
+ * the tabs require react-native-screens whole, for two of its components, and the toast host
+ * loads with the first toast.
  */
 const WEB_SHIMS = [
   {
@@ -17,6 +18,10 @@ const WEB_SHIMS = [
   {
     file: /react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,
     shim: require.resolve('./shims/screens.js'),
+  },
+  {
+    file: /react-native-toast-message[\\/]lib[\\/]index\.js$/,
+    shim: require.resolve('./shims/toast.js'),
   },
 ];
 

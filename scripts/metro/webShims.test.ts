@@ -34,6 +34,12 @@ describe('the web shims', () => {
     ).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'shims/screens.js') });
   });
 
+  it('gives the web a toast host that loads with the first toast', () => {
+    expect(
+      resolverWith('/app/node_modules/react-native-toast-message/lib/index.js')('web'),
+    ).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'shims/toast.js') });
+  });
+
   it.each([
     ['devices', LIBRARY, 'ios'],
     ['any other file', OTHER, 'web'],
