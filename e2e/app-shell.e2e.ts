@@ -10,7 +10,7 @@ const GATE = 'Vui lòng đăng nhập để thực hiên chức năng này!';
 describe('starting the app', () => {
   it('a guest starts on the customer tabs and is asked to sign in for other tabs', async () => {
     const page = await openApp('/');
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').first().waitFor();
     await screenshot(page, 'tabs-guest');
     await page.getByTestId('tab-ACCOUNT').click();
     await page.getByText(GATE).waitFor();
@@ -46,7 +46,7 @@ describe('starting the app', () => {
     await page.getByRole('menuitem', { name: 'Đăng xuất' }).click();
     await page.getByText('Bạn có chắc chắn muốn đăng xuất khỏi ứng dụng không?').waitFor();
     await page.getByRole('button', { name: 'Đăng xuất' }).last().click();
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').first().waitFor();
     expect(await storedToken(page)).toBeNull();
     const logout = (await server.requests()).find(
       (r) => r.path === '/api/v1/user/session/logout' && r.method === 'PUT',
@@ -68,7 +68,7 @@ describe('starting the app', () => {
     // The old session is already gone while the alert shows.
     expect(await storedToken(page)).toBeNull();
     await page.getByText('Ok', { exact: true }).click();
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Danh mục').first().waitFor();
 
     const before = (await server.requests()).length;
     await page.getByTestId('tab-ACCOUNT').click();

@@ -123,7 +123,7 @@ describe('a signed-in customer buying from the catalogue', () => {
     expect(adds).toHaveLength(1);
     expect(adds[0].body).toEqual({ quantity: 2, product_variant_id: 71 });
     // Lan's four rows and the new one.
-    await page.getByTestId('cart-badge').getByText('5').waitFor();
+    await page.getByTestId('list-cart-button').getByTestId('cart-badge').getByText('5').waitFor();
   });
 
   it('buys now from the product page into the checkout', async () => {

@@ -27,17 +27,21 @@ describe('the community list', () => {
     await screenshot(page, 'community');
     expect(await postQueries()).toEqual([{ page: '1' }]);
 
-    await page.getByText(FIRST_POST).hover();
-    for (let i = 0; i < 20 && (await page.getByText(OLDEST_POST).count()) === 0; i += 1) {
+    await page.getByTestId('community-list').getByText(FIRST_POST).hover();
+    for (
+      let i = 0;
+      i < 20 && (await page.getByTestId('community-list').getByText(OLDEST_POST).count()) === 0;
+      i += 1
+    ) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);
     }
-    await page.getByText(OLDEST_POST).waitFor();
+    await page.getByTestId('community-list').getByText(OLDEST_POST).waitFor();
     expect(await postQueries()).toContainEqual({ page: '2' });
 
     await page.getByRole('tab', { name: 'Hỏi đáp' }).click();
-    await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
-    await page.getByText(LILY_QUESTION).waitFor();
+    await page.getByTestId('community-list').getByText(FIRST_POST).waitFor({ state: 'detached' });
+    await page.getByTestId('community-list').getByText(LILY_QUESTION).waitFor();
     await untilAsked({ topic_id: '3', page: '1' });
     expect((await postQueries()).at(-1)).toEqual({ topic_id: '3', page: '1' });
     // The pager slides to the topic's page before it rests there.
@@ -48,8 +52,8 @@ describe('the community list', () => {
   it('searches posts as the customer types', async () => {
     const page = await openCommunity();
     await page.getByLabel('Tìm kiếm bài đăng').fill('hoa ly');
-    await page.getByText(FIRST_POST).waitFor({ state: 'detached' });
-    await page.getByText(LILY_QUESTION).waitFor();
+    await page.getByTestId('community-list').getByText(FIRST_POST).waitFor({ state: 'detached' });
+    await page.getByTestId('community-list').getByText(LILY_QUESTION).waitFor();
     await untilAsked({ search: 'hoa ly', page: '1' });
     expect((await postQueries()).at(-1)).toEqual({ search: 'hoa ly', page: '1' });
   });

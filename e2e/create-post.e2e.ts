@@ -19,6 +19,9 @@ const picture = (name: string) => ({
 });
 
 type Recorded = SeenRequest & { files?: { fieldname: string; mimetype: string }[] };
+/** The community list; the home tab beneath it shows some of the same posts. */
+const list = (page: Page) => page.getByTestId('community-list');
+
 const lastRequest = async (method: string, match: RegExp) =>
   ((await server.requests()) as Recorded[])
     .filter((r) => r.method === method && match.test(r.path))
@@ -55,7 +58,7 @@ describe('a post of her own', () => {
     await page.getByLabel('Đăng bài').click();
     await answer(page, 'Bạn có chắc chắn muốn đăng bài', 'Xác nhận');
     await answer(page, 'Thêm bài đăng thành công!', 'Ok');
-    await page.getByText(NEW_TEXT).waitFor();
+    await list(page).getByText(NEW_TEXT).waitFor();
     const created = await lastRequest('POST', /^\/api\/v1\/user\/post$/);
     expect(created?.body).toEqual({ topic_id: '2', content: NEW_TEXT });
     expect(created?.files?.map((f) => [f.fieldname, f.mimetype])).toEqual([
@@ -64,7 +67,7 @@ describe('a post of her own', () => {
     ]);
 
     // Her new post leads the list: edit it from its menu.
-    await page.getByLabel('Tuỳ chọn bài viết').first().click();
+    await list(page).getByLabel('Tuỳ chọn bài viết').first().click();
     await page.getByText('Chỉnh sửa bài viết').click();
     await page.getByText('Sửa bài viết', { exact: true }).waitFor();
     await page.getByText('Sao chép liên kết').waitFor({ state: 'detached' });
@@ -75,7 +78,7 @@ describe('a post of her own', () => {
     await screenshot(page, 'edit-post');
     await page.getByLabel('Lưu', { exact: true }).click();
     await answer(page, 'Cập nhật bài đăng thành công!', 'Ok');
-    await page.getByText(EDITED_TEXT).waitFor();
+    await list(page).getByText(EDITED_TEXT).waitFor();
     const edited = await lastRequest('PUT', /^\/api\/v1\/user\/post\/\d+$/);
     expect(edited?.body).toEqual({
       topic_id: '2',
@@ -84,10 +87,10 @@ describe('a post of her own', () => {
     });
     expect(edited?.files).toEqual([]);
 
-    await page.getByLabel('Tuỳ chọn bài viết').first().click();
+    await list(page).getByLabel('Tuỳ chọn bài viết').first().click();
     await page.getByText('Xoá bài viết').click();
     await answer(page, 'Bạn có chắc chắn muốn xoá bài viết', 'Xác nhận');
-    await page.getByText(EDITED_TEXT).waitFor({ state: 'detached' });
+    await list(page).getByText(EDITED_TEXT).waitFor({ state: 'detached' });
     const deleted = await lastRequest('DELETE', /^\/api\/v1\/user\/post\/\d+$/);
     expect(deleted?.path).toBe(edited?.path);
   });

@@ -24,7 +24,7 @@ describe('orders', () => {
     const code = await orderCode(1);
     const page = await asLan();
     await page.getByTestId('tab-ACCOUNT').click();
-    await page.getByText('Đơn hàng', { exact: true }).first().click();
+    await page.getByTestId('account-scroll').getByText('Đơn hàng', { exact: true }).click();
     await page.getByText(code).waitFor();
     await page.getByRole('tab', { name: /^Chờ xác nhận, \d+ đơn$/ }).waitFor();
     await screenshot(page, 'orders-waiting');

@@ -11,7 +11,7 @@ beforeEach(() => server.reset());
 /** Opens the first post's comments from its card, as a member would. */
 async function openFirstPost(token: string): Promise<Page> {
   const page = await openCommunity(token);
-  await page.getByLabel('Bình luận', { exact: true }).first().click();
+  await page.getByTestId('community-list').getByLabel('Bình luận', { exact: true }).first().click();
   await page.getByText('Đẹp quá chị ơi! Hồng này bao nhiêu một bó vậy?').waitFor();
   return page;
 }
@@ -83,7 +83,11 @@ describe('a post with its comments', () => {
       method: 'DELETE',
       headers: { token: 'tok-customer-lan' },
     });
-    await lan.getByLabel('Bình luận', { exact: true }).first().click();
+    await lan
+      .getByTestId('community-list')
+      .getByLabel('Bình luận', { exact: true })
+      .first()
+      .click();
     await lan.getByText('Thử lại').waitFor();
     expect(await detail(lan).count()).toBe(0);
   });

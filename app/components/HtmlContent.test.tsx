@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { linkOpener } from '@/platform/links';
 import { HtmlContent, isOpenableLink } from './HtmlContent';
+import { videoFrameUrl } from './htmlRules';
 
 describe('HtmlContent', () => {
   it('draws the text of server HTML and leaves scripts out', async () => {
@@ -26,5 +28,37 @@ describe('HtmlContent', () => {
     [undefined, false],
   ])('a link to %p opens: %p', (href, opens) => {
     expect(isOpenableLink(href)).toBe(opens);
+  });
+
+  test.each([
+    ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
+    ['  https://player.vimeo.com/video/1 ', 'https://player.vimeo.com/video/1'],
+    ['https://WWW.YOUTUBE.COM/embed/abc', 'https://WWW.YOUTUBE.COM/embed/abc'],
+    ['http://www.youtube.com/embed/abc', null],
+    ['https://www.youtube.com.evil.example/embed', null],
+    ['https://evil.example/?u=https://www.youtube.com/', null],
+    ['https://user@www.youtube.com/embed/abc', null],
+    ['javascript:alert(1)', null],
+    [undefined, null],
+  ])('a frame from %p shows as %p', (src, shown) => {
+    expect(videoFrameUrl(src)).toBe(shown);
+  });
+
+  it('shows an allowed video frame as a card that opens it, and drops any other frame', async () => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    render(
+      <HtmlContent
+        contentWidth={300}
+        videoFrames
+        html={
+          '<p>Video</p><iframe src="https://www.youtube.com/embed/abc"></iframe><iframe src="https://evil.example/x"></iframe>'
+        }
+      />,
+    );
+    await screen.findByText('Video', {}, { timeout: 8000 });
+    const cards = screen.getAllByRole('link', { name: 'Xem video' });
+    expect(cards).toHaveLength(1);
+    fireEvent.press(cards[0]);
+    expect(open).toHaveBeenCalledWith('https://www.youtube.com/embed/abc');
   });
 });

@@ -1,10 +1,18 @@
 import { memo, useMemo } from 'react';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { linkOpener } from '@/platform/links';
 import { fonts as families } from '@/resources/fonts';
 import { colors } from '@/theme';
-import { IGNORED_TAGS, isOpenableLink, type HtmlContentProps } from './htmlRules';
+import { images } from '@/resources/images';
+import { IGNORED_TAGS, isOpenableLink, videoFrameUrl, type HtmlContentProps } from './htmlRules';
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -25,8 +33,32 @@ const tagsStyles: MixedStyleRecord = {
 
 const SYSTEM_FONTS = Object.values(families);
 
+// A frame never loads inside the app: an allowed video shows as a card that opens it in the
+// browser or the player's app, and any other frame is dropped.
+const VideoFrame: CustomBlockRenderer = ({ tnode }) => {
+  const url = videoFrameUrl(tnode.attributes.src);
+  if (!url) return null;
+  return (
+    <Pressable
+      style={styles.video}
+      accessibilityRole="link"
+      accessibilityLabel="Xem video"
+      onPress={() => void linkOpener.open(url)}
+    >
+      <Image source={images.img_play_video} style={styles.play} resizeMode="contain" />
+      <Text style={styles.videoText}>Xem video</Text>
+    </Pressable>
+  );
+};
+
+const FRAME_IGNORED_TAGS = IGNORED_TAGS.filter((tag) => tag !== 'iframe');
+const frameModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+const frameRenderers = { iframe: VideoFrame };
+
 /** The renderer itself, loaded with the first description that shows. */
-function HtmlRendererView({ html, contentWidth }: HtmlContentProps) {
+function HtmlRendererView({ html, contentWidth, videoFrames }: HtmlContentProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const baseStyle = useMemo(
     () => ({ fontFamily: families.sf_regular, fontSize: 15, lineHeight: 22, color: colors.black }),
@@ -39,10 +71,25 @@ function HtmlRendererView({ html, contentWidth }: HtmlContentProps) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={videoFrames ? FRAME_IGNORED_TAGS : IGNORED_TAGS}
       renderersProps={renderersProps}
+      customHTMLElementModels={videoFrames ? frameModels : undefined}
+      renderers={videoFrames ? frameRenderers : undefined}
     />
   );
 }
 
 export default memo(HtmlRendererView);
+
+const styles = StyleSheet.create({
+  video: {
+    height: 180,
+    borderRadius: 10,
+    backgroundColor: '#1F1F1F',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  play: { width: 48, height: 48 },
+  videoText: { fontFamily: families.sf_medium, fontSize: 14, color: colors.white, marginTop: 8 },
+});

@@ -94,7 +94,7 @@ describe('the tab gate', () => {
       await waitFor(() =>
         expect(screen.queryByText('Vui lòng đăng nhập để thực hiên chức năng này!')).toBeNull(),
       );
-      expect(screen.getByText('Xin chào!')).toBeTruthy();
+      expect(screen.getByLabelText('Giỏ hàng')).toBeTruthy();
     },
   );
 

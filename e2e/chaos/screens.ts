@@ -75,6 +75,34 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   { name: 'Thông báo (tab)', roles: ['guest', 'customer'], steps: [tab('NOTIFICATION')] },
   { name: 'Tài khoản (tab)', roles: ['guest', 'customer'], steps: [tab('ACCOUNT')] },
 
+  // The home screen's news, banners and shortcuts.
+  {
+    name: 'Danh sách tin tức',
+    roles: ['guest', 'customer'],
+    steps: [label('Xem tất cả bài viết')],
+  },
+  {
+    name: 'Tin tức (bài viết)',
+    roles: ['guest', 'customer'],
+    steps: [label('Xem tất cả bài viết')],
+    rows: { target: label('Bảng giá hoa sỉ tuần này'), max: 1 },
+  },
+  { name: 'Giới thiệu', roles: ['guest', 'customer'], steps: [label('Xem thêm')] },
+  { name: 'Banner', roles: ['guest', 'customer'], steps: [optional(label('Banner 1'))] },
+  ...['Đã xem', 'Yêu thích', 'Phù hợp', 'Mua nhiều'].map((tile): ChaosScreen => ({
+    name: `Trang chủ › ${tile}`,
+    roles: CUSTOMER,
+    steps: [label(tile)],
+  })),
+
+  // A shop's page from a post's shop name, and its tabs.
+  { name: 'Gian hàng', roles: CUSTOMER, steps: [optional(label('Đặng Quốc Bảo'))] },
+  ...['Danh mục', 'Bài viết'].map((tab): ChaosScreen => ({
+    name: `Gian hàng › ${tab}`,
+    roles: CUSTOMER,
+    steps: [optional(label('Đặng Quốc Bảo')), optional(label(tab))],
+  })),
+
   // Signing in and registering, as a guest.
   {
     name: 'Đăng nhập',

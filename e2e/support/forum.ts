@@ -10,6 +10,6 @@ export async function openCommunity(token = 'tok-customer-lan'): Promise<Page> {
   const page = await openApp('/', (p) => storeSession(p, { token, role: '1' }));
   await page.getByText('Cộng đồng', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'Tất cả' }).waitFor();
-  await page.getByText(FIRST_POST).waitFor();
+  await page.getByTestId('community-list').getByText(FIRST_POST).waitFor();
   return page;
 }

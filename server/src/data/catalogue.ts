@@ -936,6 +936,8 @@ export function seedNews(): NewsArticle[] {
     ]),
     article(2, 'Bí quyết giữ hoa tươi lâu', 'Năm bước đơn giản giúp bó hoa tươi thêm 3 ngày.', [
       'Cắt vát gốc 2cm dưới vòi nước chảy, tỉa bỏ lá ngập nước.',
+      `<img src="${pictures.news(1)}" alt="Bình hoa hồng" width="600" height="400">`,
+      'Xem video hướng dẫn cắm hoa của kho:</p><iframe width="560" height="315" src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe><p>Đọc thêm tại <a href="https://hoavelmora.vn/cam-nang">cẩm nang chăm hoa</a>.',
       'Dùng nước sạch pha một chút đường hoặc dưỡng hoa, thay nước mỗi ngày.',
       'Đặt bình hoa nơi thoáng mát, tránh nắng trực tiếp và tránh gần trái cây chín.',
     ]),
@@ -959,6 +961,12 @@ export function seedNews(): NewsArticle[] {
     article(6, 'Xu hướng hoa cưới năm nay', 'Tông pastel và hoa đồng nội lên ngôi.', [
       'Các cặp đôi chuộng tông hồng pastel, trắng kem kết hợp baby và cúc hoạ mi.',
       'Cổng hoa lụa giúp tiết kiệm chi phí mà vẫn sang trọng.',
+    ]),
+    // Markup as an outside editor may paste it: nothing in it may run in the app.
+    article(7, 'Thông báo lịch giao hàng', 'Lịch giao hàng mới áp dụng từ tuần sau.', [
+      'Các đơn đặt trước 16 giờ được giao ngay trong ngày.<script>window.__newsScriptRan = true;</script>',
+      '<img src="https://invalid.example/missing.png" onerror="window.__newsOnerrorRan = true" alt="">Đơn sau 16 giờ giao vào sáng hôm sau.',
+      '<a href="javascript:window.__newsLinkRan = true">Bấm vào đây</a> <iframe src="https://evil.example/frame"></iframe>',
     ]),
   ];
 }

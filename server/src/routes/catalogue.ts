@@ -5,7 +5,7 @@ import { me, requireAuth } from '../auth';
 import type { ServerContext } from '../context';
 import type { AccountRow, Db, ProductRow } from '../data/rows';
 import { fail, ok, page } from '../envelope';
-import { countOf, idOf, matches, textOf, viewerOf } from '../http';
+import { countOf, idOf, matches, originOf, textOf, viewerOf } from '../http';
 import { findAccount, liveRecord, postRecord, productRecord, shopRecord } from '../records';
 
 type Query = Record<string, unknown>;
@@ -85,6 +85,22 @@ function reviewRecord(db: Db, review: Db['reviews'][number]): ProductReview {
   };
 }
 
+/** A row of the older review summary: flat author name, text, colour and size. */
+function summaryReviewRecord(db: Db, review: Db['reviews'][number], product: ProductRow) {
+  const author = findAccount(db, review.account_id);
+  return {
+    id: review.id,
+    user_name: author?.full_name ?? 'Khách hàng',
+    star: review.star,
+    create_at: review.create_at,
+    content: review.note,
+    ReviewMedia: review.images.length ? review.images.map((src) => ({ src })) : null,
+    image: review.images,
+    color: product.colour ?? 'Nhiều màu',
+    size: product.variants[0]?.name ?? '',
+  };
+}
+
 const reviewsOf = (db: Db, productId: number) =>
   db.reviews
     .filter((r) => r.product_id === productId)
@@ -159,7 +175,10 @@ export function catalogueRoutes(ctx: ServerContext) {
     };
     for (const s of [1, 2, 3, 4, 5]) {
       const rows = all.filter((x) => x.star === s);
-      data[String(s)] = { rows: rows.map((x) => reviewRecord(ctx.db, x)), counts: rows.length };
+      data[String(s)] = {
+        rows: rows.map((x) => summaryReviewRecord(ctx.db, x, p)),
+        counts: rows.length,
+      };
     }
     res.json(ok(data));
   });
@@ -234,7 +253,13 @@ export function catalogueRoutes(ctx: ServerContext) {
 
   r.get('/api/v1/user/news/:id', (req, res) => {
     const article = ctx.db.news.find((n) => n.id === idOf(req.params.id));
-    res.json(article ? ok(article) : fail('Bài viết không tồn tại', 404));
+    if (!article) return void res.json(fail('Bài viết không tồn tại', 404));
+    // Pictures inside the HTML point at this server too, as the caller reaches it.
+    const content = (article.content ?? '').replace(
+      /src="\/static\//g,
+      `src="${originOf(req)}/static/`,
+    );
+    res.json(ok({ ...article, content }));
   });
 
   r.get('/api/v1/user/configuration', (_req, res) => res.json(ok(ctx.db.configuration)));

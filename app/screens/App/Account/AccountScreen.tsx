@@ -141,6 +141,7 @@ export function AccountScreen() {
   return (
     <View style={frame}>
       <ScrollView
+        testID="account-scroll"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

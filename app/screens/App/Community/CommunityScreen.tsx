@@ -32,7 +32,7 @@ import { getStreamLiveThunk } from '@/store/slices/streamingSlice';
 import { colors } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
 import { buildPostListQuery, topicTabs, type TopicTab } from './communityQuery';
-import PostItem from '@/components/PostItem';
+import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
 import { TopicTabBar } from './components/TopicTabBar';
 
 export interface CommunityParams {
@@ -45,8 +45,6 @@ interface Feed {
   search: string;
   page: number | string;
 }
-
-export const DELETE_POST_QUESTION = 'Bạn có chắc chắn muốn xoá bài viết';
 
 /** The community forum: every member's posts by topic, with a search and a "+" to post. */
 export function CommunityScreen({ route }: { route: { params?: CommunityParams } }) {

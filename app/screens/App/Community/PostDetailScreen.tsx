@@ -38,10 +38,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deletePost } from '@/store/slices/postSlice';
 import { colors, fonts } from '@/theme';
 import { noFocusRing } from '@/utils/webStyles';
-import { DELETE_POST_QUESTION } from './CommunityScreen';
 import CommentItem, { type ReplyTarget } from './components/CommentItem';
 import { CommentSkeleton } from './components/CommentSkeleton';
-import PostItem from '@/components/PostItem';
+import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
 import {
   appendCommentPage,
   prependReplies,

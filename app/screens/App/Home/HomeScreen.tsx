@@ -1,105 +1,368 @@
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  LayoutAnimation,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { requestDeletePost } from '@/api/ForumApi';
+import type { Post } from '@/api/models/Forum';
+import type { Category } from '@/api/models/Product';
+import { requestGetCategory } from '@/api/ProductApi';
+import { CartBadgeIcon } from '@/components/CartBadgeIcon';
 import { Button } from '@/components/DebounceButton';
+import DialogLoading from '@/components/DialogLoading';
+import ErrorView from '@/components/ErrorView';
+import LoadingView from '@/components/LoadingView';
+import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
+import SearchBox from '@/components/SearchBox';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
+import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { PushNotificationHelper } from '@/navigation/PushNotificationHelper';
-import type { RouteName } from '@/navigation/routeParams';
+import type { RouteTarget } from '@/navigation/routeParams';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabs/MainTabBar';
 import { images } from '@/resources/images';
+import { callAPIHook } from '@/services/callAPIHook';
 import { useInConversation } from '@/services/ChatProvider';
 import { NavigationService } from '@/services/NavigationService';
+import { showConfirm } from '@/services/RouteDialogs';
+import { startConversation } from '@/services/startConversation';
+import { StorageService } from '@/services/StorageService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { requestConfigThunk } from '@/store/slices/configSlice';
+import { handleSearch, updateFilter } from '@/store/slices/filterSlice';
+import { deletePost, requestGetHomeThunk } from '@/store/slices/homeSlice';
+import { requestGetListProvince } from '@/store/slices/provinceSlice';
 import { colors, fonts, WIDTH } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
-import { HomeCatalogueEntry } from './components/HomeCatalogueEntry';
+import { NewsSection } from './News/NewsSection';
+import { ChatBadgeIcon } from './components/ChatBadgeIcon';
+import { ContactFab } from './components/ContactFab';
+import { HomeBanner } from './components/HomeBanner';
+import { HomeCategoryBlock } from './components/HomeCategoryBlock';
+import { HomeShortcutGrid } from './components/HomeShortcutGrid';
+import { UpdateProgressBar } from './components/UpdateProgressBar';
+import { chipsOf, SEARCH_BAR } from './homeRules';
 
-interface Shortcut {
-  title: string;
-  icon: ImageSourcePropType;
-  route: RouteName;
+const scale = WIDTH / 375;
+const HEADER_HEIGHT = 60;
+const SEARCH_HEIGHT = 64;
+const HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
+
+// The removed card fades out while the others slide up.
+const REMOVE_CARD = {
+  duration: 300,
+  create: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+  delete: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+};
+
+function searchBarMotion() {
+  const scrollY = new Animated.Value(0);
+  // A pull past the top counts as offset 0.
+  const hidden = Animated.diffClamp(
+    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+    0,
+    SEARCH_BAR.RANGE,
+  );
+  return {
+    lift: hidden.interpolate({
+      inputRange: [0, SEARCH_BAR.RANGE],
+      outputRange: [0, -SEARCH_BAR.RANGE * SEARCH_BAR.LIFT_PER_POINT],
+    }),
+    opacity: hidden.interpolate({
+      inputRange: [0, SEARCH_BAR.FADE_OVER],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+  };
 }
 
-const SHORTCUTS: Shortcut[] = [
-  { title: 'Cộng đồng', icon: images.img_community_home, route: SCREEN_ROUTER_APP.POST },
-  { title: 'Tích điểm', icon: images.img_wallet, route: SCREEN_ROUTER_APP.EARN_POINT },
-  { title: 'Quà tặng', icon: images.img_gift_user, route: SCREEN_ROUTER_APP.LIST_GIFT },
-];
-
 /**
- * The customer home. Besides its content it owns the push set-up: handlers and the permission
- * prompt come when it first shows, so a run signed in as a shipper never gets them.
+ * The customer home. Mounting it also installs the push handlers (so a shipper run never gets
+ * them), loads the provinces the address forms read, and keeps the push helper told whether a
+ * conversation is open.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isInConversation = useInConversation();
-  const name = useAppSelector((s) => s.accountReducer.data?.full_name);
+  const { isLoading, error, data } = useAppSelector((s) => s.HomeReducer);
+  const branchId = useAppSelector((s) => s.accountReducer.data?.kiotviet_id);
+  const contact = useAppSelector((s) => s.ContactReducer.data);
+  const [token, setToken] = useState<string | null>(null);
+  const [fetchedCategories, setFetchedCategories] = useState<Category[]>([]);
+  const { busy, setLoading } = useBusyFlag();
 
   useEffect(() => {
     PushNotificationHelper.onPushNotification();
-    void dispatch(requestConfigThunk());
+    const tokenRead = StorageService.getToken();
+    void dispatch(requestGetListProvince());
+    void dispatch(requestGetHomeThunk());
+    let live = true;
+    void tokenRead.then((stored) => {
+      if (!live || !stored) return;
+      setToken(stored);
+      void dispatch(requestListCartThunk({}));
+      void dispatch(requestGetHomeThunk());
+      void dispatch(requestConfigThunk());
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   useEffect(() => {
     PushNotificationHelper.updateIsInConversation(isInConversation);
   }, [isInConversation]);
 
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top + 12, paddingBottom: 160 }}
+  const reloadHome = useCallback(() => void dispatch(requestGetHomeThunk()), [dispatch]);
+
+  const refresh = useCallback(() => {
+    void dispatch(requestGetHomeThunk());
+    if (!token) return;
+    void callAPIHook({
+      API: requestGetCategory,
+      useLoading: setLoading,
+      onSuccess: (reply) => {
+        if (Array.isArray(reply.data)) setFetchedCategories(reply.data);
+      },
+    });
+    void dispatch(requestConfigThunk());
+  }, [dispatch, setLoading, token]);
+
+  const chips = chipsOf(fetchedCategories, data?.listCategory);
+
+  const openCategory = (chip: Category, index: number) => {
+    dispatch(updateFilter({ sell: undefined, time: undefined, price: undefined }));
+    dispatch(handleSearch({ search: undefined }));
+    NavigationService.navigate(SCREEN_ROUTER_APP.PRODUCT, {
+      index,
+      page: index,
+      item: chip,
+      idCate: chip,
+      listCategory: chips,
+    });
+  };
+
+  const openBranchChat = () =>
+    void checkExistUser(() => {
+      if (branchId === undefined || branchId === null) return;
+      setLoading(true);
+      startConversation(branchId)
+        .catch(() => {
+          // The client's alert has told the user; the home screen stays.
+        })
+        .finally(() => setLoading(false));
+    });
+
+  const confirmDelete = (post: Post) =>
+    showConfirm('', DELETE_POST_QUESTION, () => {
+      void callAPIHook({
+        API: requestDeletePost,
+        payload: { id: post.id ?? '' },
+        onSuccess: () => {
+          if (post.id === null || post.id === undefined) return;
+          LayoutAnimation.configureNext(REMOVE_CARD);
+          dispatch(deletePost(post.id));
+        },
+      });
+    });
+
+  const gated = (target: RouteTarget) => () =>
+    void checkExistUser(() => NavigationService.navigate(target.route, target.params));
+
+  // The bar follows scroll changes clamped to 0..50, worked out by the animation system.
+  const [searchBar] = useState(searchBarMotion);
+
+  const posts = Array.isArray(data?.posts) ? data.posts : [];
+  const headerTop = insets.top;
+
+  const content = isLoading ? (
+    <LoadingView />
+  ) : error ? (
+    <ErrorView reload={reloadHome} />
+  ) : (
+    <Animated.ScrollView
+      testID="home-scroll"
+      onScroll={searchBar.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: SEARCH_HEIGHT, paddingBottom: TAB_BAR_HEIGHT + 24 }}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
+      }
     >
-      <View style={styles.header}>
-        <Image source={images.image_logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.greeting}>
-          <Text style={styles.hello}>Xin chào{name ? `, ${name}` : ''}!</Text>
-          <Text style={styles.sub}>Hoa tươi sỉ mỗi ngày từ các kho Hoa Velmora</Text>
+      <HomeCategoryBlock chips={chips} onChip={openCategory} />
+      <HomeShortcutGrid />
+      <HomeBanner listBanner={data?.banners} />
+      <View style={styles.community}>
+        <View style={styles.communityTitle}>
+          <Image
+            source={images.icon_forum_home}
+            style={styles.forumIcon}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Cộng đồng
+          </Text>
+        </View>
+        {posts.map((post, at) => {
+          const openPost = gated({
+            route: SCREEN_ROUTER_APP.POST_DETAIL,
+            params: { id: post.id, reloadList: refresh },
+          });
+          return (
+            <View key={String(post.id ?? `at-${at}`)} style={at > 0 ? styles.cardGap : undefined}>
+              <PostItem
+                data={post}
+                isShowMoreContent
+                hasToken={!!token}
+                onPress={openPost}
+                onCommentPress={openPost}
+                onShowMoreContentPress={openPost}
+                onReplyPress={openPost}
+                onEditPress={gated({
+                  route: SCREEN_ROUTER_APP.EDIT_POST,
+                  params: { data: post, reloadList: refresh },
+                })}
+                onDeletePress={() => confirmDelete(post)}
+                onReaction={() => void checkExistUser()}
+                onPressNameShop={gated({
+                  route: SCREEN_ROUTER_APP.SHOP_DETAIL,
+                  params: { shopData: post, shop_id: post.shop_id ?? '' },
+                })}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <NewsSection data={data?.news} isHome />
+    </Animated.ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={[styles.header, { paddingTop: headerTop, height: headerTop + HEADER_HEIGHT }]}>
+        <Image
+          source={images.image_logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Hoa Velmora"
+        />
+        <View style={styles.headerButtons}>
+          <Button
+            style={styles.headerButton}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Giỏ hàng"
+            onPress={gated({ route: SCREEN_ROUTER_APP.CART })}
+            testID="home-cart"
+          >
+            <CartBadgeIcon token={token} />
+          </Button>
+          <Button
+            style={styles.headerButton}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Tin nhắn"
+            onPress={openBranchChat}
+            testID="home-chat"
+          >
+            <ChatBadgeIcon />
+          </Button>
         </View>
       </View>
-      <HomeCatalogueEntry />
-      <Image source={images.img_banner_Login} style={styles.banner} resizeMode="cover" />
-      <View style={styles.shortcuts}>
-        {SHORTCUTS.map((s) => (
-          <Button
-            key={s.route}
-            style={styles.shortcut}
-            accessibilityRole="button"
-            onPress={() => void checkExistUser(() => NavigationService.navigate(s.route))}
-          >
-            <Image source={s.icon} style={styles.shortcutIcon} />
-            <Text style={styles.shortcutText}>{s.title}</Text>
-          </Button>
-        ))}
+      <View style={styles.body}>
+        {content}
+        <Animated.View
+          style={[
+            styles.searchBar,
+            { opacity: searchBar.opacity, transform: [{ translateY: searchBar.lift }] },
+          ]}
+        >
+          <SearchBox
+            clickable
+            placeholder="Tìm kiếm"
+            accessibilityLabel="Tìm kiếm sản phẩm"
+            containerStyle={styles.search}
+            onClick={() => NavigationService.navigate(SCREEN_ROUTER_APP.LIST_PRODUCT, { token })}
+          />
+        </Animated.View>
       </View>
-    </ScrollView>
+      <UpdateProgressBar />
+      {token ? (
+        <View style={styles.aboveTabs} pointerEvents="box-none">
+          <ContactFab zalo={contact?.zalo} phone={contact?.hotline} />
+        </View>
+      ) : null}
+      {busy ? <DialogLoading /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundColor },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  logo: { width: 52, height: 52 },
-  greeting: { flex: 1 },
-  hello: { ...fonts.semi_bold18, color: colors.black },
-  sub: { ...fonts.regular13, color: colors.focus, marginTop: 2 },
-  banner: {
-    width: WIDTH - 32,
-    height: (WIDTH - 32) * 0.45,
-    borderRadius: 16,
-    alignSelf: 'center',
-    marginTop: 16,
-  },
-  shortcuts: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 16 },
-  shortcut: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingVertical: 16,
+  header: {
+    flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    zIndex: 2,
   },
-  shortcutIcon: { width: 40, height: 40 },
-  shortcutText: { ...fonts.semi_bold14, color: colors.black },
+  logo: { width: 100, height: 50 },
+  headerButtons: { flexDirection: 'row', gap: 12 },
+  headerButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.line,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  body: { flex: 1, overflow: 'hidden' },
+  searchBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SEARCH_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  search: { marginHorizontal: 16, height: 44 },
+  community: { marginTop: 8, backgroundColor: colors.backgroundColor },
+  communityTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14 * scale,
+    marginBottom: 8,
+  },
+  forumIcon: { width: 24, height: 24, marginRight: 8 },
+  sectionTitle: { ...fonts.semi_bold18, color: colors.black },
+  cardGap: { marginTop: 8 },
+  // The tab bar floats over the screen's foot; the contact button sits above it.
+  aboveTabs: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_HEIGHT },
 });

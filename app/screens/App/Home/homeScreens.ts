@@ -1,16 +1,14 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
 // The catalogue's screens beyond the home screen: on the web this file is the area's one chunk.
+export { FavoriteProductScreen } from '../Product/Favorite/FavoriteProductScreen';
+export { ListProductFilterScreen } from '../Product/Filter/ListProductFilterScreen';
 export { FilterSearchScreen } from '../Product/FilterSearchScreen';
 export { ListProductScreen } from '../Product/ListProductScreen';
 export { ProductDetailScreen } from '../Product/ProductDetailScreen';
 export { ProductReviewScreen } from '../Product/ProductReviewScreen';
 export { ProductScreen } from '../Product/ProductScreen';
-export const ReviewProductScreen = placeholder('ReviewProductScreen');
-export const ShopDetailScreen = placeholder('ShopDetailScreen');
-export const FavoriteProductScreen = placeholder('FavoriteProductScreen');
-export const ShopCategoryProductScreen = placeholder('ShopCategoryProductScreen');
-export const ShopFollowScreen = placeholder('ShopFollowScreen');
-export const NewsDetailScreen = placeholder('NewsDetailScreen');
-export const NewsScreen = placeholder('NewsScreen');
-export const ListProductFilterScreen = placeholder('ListProductFilterScreen');
+export { ReviewProductScreen } from '../Product/Review/ReviewProductScreen';
+export { ShopCategoryProductScreen } from '../Shop/ShopCategoryProductScreen';
+export { ShopDetailScreen } from '../Shop/ShopDetailScreen';
+export { ShopFollowScreen } from '../Shop/ShopFollowScreen';
+export { NewsDetailScreen } from './News/NewsDetailScreen';
+export { NewsScreen } from './News/NewsScreen';
