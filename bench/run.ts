@@ -13,9 +13,11 @@ import { kb, lazyChunks, startupScripts, total, type FileSize } from './webExpor
  * pictures fetched before the first screen, the median time to the first screen in headless
  * Chromium (measured in turns in the same run), the app-to-blank ratios, and the main-thread
  * tasks while a long list scrolls from top to bottom: the app's largest product category
- * against a plain list of 1,000 text rows in the blank app. For the app alone, a viewer watches a
- * live while 100 comments a second arrive for 10 s: every comment must show once, in order,
- * with no long task (`npm run bench -- comments` measures only that, with the app's server).
+ * against a plain list of 1,000 text rows in the blank app; and the time until a guest's home
+ * tab shows its data, against the blank app fetching the same reply and drawing it as text.
+ * For the app alone, a viewer watches a live while 100 comments a second arrive for 10 s: every
+ * comment must show once, in order, with no long task (`npm run bench -- comments` measures
+ * only that, with the app's server).
  * Settings: BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_API_PORT, BENCH_LIVE_PORT, BENCH_RUNS.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -41,7 +43,12 @@ interface Target {
   marker: string;
   /** Opens the long list to scroll and answers the selector of its scroller. */
   openList: (page: Page, url: string) => Promise<string>;
+  /** The address, after the origin, of the home screen with its data. */
+  homePath: string;
 }
+
+/** A news title of the home reply: the home screen's last block to be drawn. */
+const HOME_DATA_MARKER = 'Bảng giá hoa sỉ tuần này';
 
 /** The app's list: the category of the wholesale lots, opened from its home chip. */
 async function openCategory(page: Page, url: string) {
@@ -66,6 +73,7 @@ const targets: Target[] = [
     port: Number(process.env.BENCH_APP_PORT ?? 18301),
     marker: process.env.BENCH_MARKER ?? 'Hoa Velmora',
     openList: openCategory,
+    homePath: '/',
   },
   {
     name: 'blank',
@@ -74,6 +82,7 @@ const targets: Target[] = [
     port: Number(process.env.BENCH_BLANK_PORT ?? 18302),
     marker: 'Blank',
     openList: openPlainList,
+    homePath: `/?home=${encodeURIComponent(API_URL)}`,
   },
 ];
 
@@ -190,6 +199,18 @@ async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
   };
 }
 
+/** Milliseconds from opening the home address until the home data shows. */
+async function homeWithData(browser: Browser, t: Target): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(`http://127.0.0.1:${t.port}${t.homePath}`);
+  await page.getByText(HOME_DATA_MARKER).first().waitFor({ timeout: 60000 });
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
@@ -213,6 +234,7 @@ async function main() {
     .toString()
     .trim();
   const runs: Record<string, FirstScreen[]> = { app: [], blank: [] };
+  const homeRuns: Record<string, number[]> = { app: [], blank: [] };
   const scrolls: Record<string, ScrollResult> = {};
   let comments: LiveCommentsResult | undefined;
   const measured = COMMENTS_ONLY ? targets.filter((t) => t.name === 'app') : targets;
@@ -236,6 +258,9 @@ async function main() {
       // In turns, so a busy moment of the machine weighs on both alike.
       for (let i = 0; i < RUNS; i++) {
         for (const t of targets) runs[t.name].push(await firstScreen(browser, t));
+      }
+      for (let i = 0; i < RUNS; i++) {
+        for (const t of targets) homeRuns[t.name].push(await homeWithData(browser, t));
       }
       for (const t of targets) scrolls[t.name] = await scrollList(browser, t);
     }
@@ -262,6 +287,11 @@ async function main() {
     );
   }
   for (const t of targets) {
+    console.log(
+      `${t.name}: home tab with its data ${median(homeRuns[t.name])} ms (median of ${RUNS})`,
+    );
+  }
+  for (const t of targets) {
     const s = scrolls[t.name];
     const list = t.name === 'app' ? 'category of 1,200 products (500 loaded)' : '1,000 text rows';
     console.log(
@@ -272,7 +302,7 @@ async function main() {
   const app = total(sizes.app);
   const blank = total(sizes.blank);
   console.log(
-    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}`,
+    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}, home with its data ${ratio(median(homeRuns.app), median(homeRuns.blank))}`,
   );
 }
 
