@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getListTopic, requestDeletePost } from '@/api/ForumApi';
+import { getListTopic } from '@/api/ForumApi';
 import type { Post } from '@/api/models/Forum';
 import { Button } from '@/components/DebounceButton';
 import EmptyView from '@/components/EmptyView';
@@ -23,7 +23,6 @@ import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { NavigationService } from '@/services/NavigationService';
-import { showConfirm } from '@/services/RouteDialogs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { requestGetHomeThunk } from '@/store/slices/homeSlice';
@@ -32,7 +31,7 @@ import { getStreamLiveThunk } from '@/store/slices/streamingSlice';
 import { colors } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
 import { buildPostListQuery, topicTabs, type TopicTab } from './communityQuery';
-import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
+import PostItem, { confirmDeletePost } from '@/components/PostItem';
 import { TopicTabBar } from './components/TopicTabBar';
 
 export interface CommunityParams {
@@ -103,15 +102,7 @@ export function CommunityScreen({ route }: { route: { params?: CommunityParams }
     NavigationService.navigate(SCREEN_ROUTER_APP.POST_DETAIL, { id: post.id });
 
   const confirmDelete = (post: Post) =>
-    showConfirm('', DELETE_POST_QUESTION, () => {
-      void callAPIHook({
-        API: requestDeletePost,
-        payload: { id: post.id ?? '' },
-        onSuccess: () => {
-          if (post.id !== null && post.id !== undefined) dispatch(deletePost(post.id));
-        },
-      });
-    });
+    confirmDeletePost(post.id, (id) => dispatch(deletePost(id)));
 
   const renderPost = ({ item }: { item: Post }) => (
     <PostItem

@@ -19,7 +19,6 @@ import {
   getPostDetail,
   getPreviousComment,
   requestCreateComment,
-  requestDeletePost,
   requestReactionComment,
 } from '@/api/ForumApi';
 import type { Comment, CreateCommentRequest, Post } from '@/api/models/Forum';
@@ -33,14 +32,14 @@ import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { DebugTool } from '@/services/DebugTool';
 import { NavigationService } from '@/services/NavigationService';
-import { showConfirm, showMessages } from '@/services/RouteDialogs';
+import { showMessages } from '@/services/RouteDialogs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deletePost } from '@/store/slices/postSlice';
 import { colors, fonts } from '@/theme';
 import { noFocusRing } from '@/utils/webStyles';
 import CommentItem, { type ReplyTarget } from './components/CommentItem';
 import { CommentSkeleton } from './components/CommentSkeleton';
-import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
+import PostItem, { confirmDeletePost } from '@/components/PostItem';
 import {
   appendCommentPage,
   prependReplies,
@@ -206,19 +205,16 @@ export function PostDetailScreen({ route }: { route: { params?: PostDetailParams
     });
 
   const confirmDelete = () =>
-    showConfirm('', DELETE_POST_QUESTION, () => {
-      void callAPIHook({
-        API: requestDeletePost,
-        payload: { id: id ?? '' },
-        useLoading: setOverlay,
-        onSuccess: () =>
-          showMessages('', 'Xoá bài viết thành công', () => {
-            if (id !== undefined) dispatch(deletePost(id));
-            reloadList?.();
-            NavigationService.goBack();
-          }),
-      });
-    });
+    confirmDeletePost(
+      id,
+      (deleted) =>
+        showMessages('', 'Xoá bài viết thành công', () => {
+          dispatch(deletePost(deleted));
+          reloadList?.();
+          NavigationService.goBack();
+        }),
+      setOverlay,
+    );
 
   const chooseTarget = (next: ReplyTarget) => {
     setTarget(next);

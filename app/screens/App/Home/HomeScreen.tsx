@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestDeletePost } from '@/api/ForumApi';
 import type { Post } from '@/api/models/Forum';
 import type { Category } from '@/api/models/Product';
 import { requestGetCategory } from '@/api/ProductApi';
@@ -20,7 +19,7 @@ import { Button } from '@/components/DebounceButton';
 import DialogLoading from '@/components/DialogLoading';
 import ErrorView from '@/components/ErrorView';
 import LoadingView from '@/components/LoadingView';
-import PostItem, { DELETE_POST_QUESTION } from '@/components/PostItem';
+import PostItem, { confirmDeletePost } from '@/components/PostItem';
 import SearchBox from '@/components/SearchBox';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
@@ -31,7 +30,6 @@ import { images } from '@/resources/images';
 import { callAPIHook } from '@/services/callAPIHook';
 import { useInConversation } from '@/services/ChatProvider';
 import { NavigationService } from '@/services/NavigationService';
-import { showConfirm } from '@/services/RouteDialogs';
 import { startConversation } from '@/services/startConversation';
 import { StorageService } from '@/services/StorageService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -173,16 +171,9 @@ export function HomeScreen() {
     });
 
   const confirmDelete = (post: Post) =>
-    showConfirm('', DELETE_POST_QUESTION, () => {
-      void callAPIHook({
-        API: requestDeletePost,
-        payload: { id: post.id ?? '' },
-        onSuccess: () => {
-          if (post.id === null || post.id === undefined) return;
-          LayoutAnimation.configureNext(REMOVE_CARD);
-          dispatch(deletePost(post.id));
-        },
-      });
+    confirmDeletePost(post.id, (id) => {
+      LayoutAnimation.configureNext(REMOVE_CARD);
+      dispatch(deletePost(id));
     });
 
   const gated = (target: RouteTarget) => () =>
