@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Image,
-  LayoutAnimation,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Post } from '@/api/models/Forum';
 import type { Category } from '@/api/models/Product';
 import { requestGetCategory } from '@/api/ProductApi';
 import { CartBadgeIcon } from '@/components/CartBadgeIcon';
@@ -19,7 +18,6 @@ import { Button } from '@/components/DebounceButton';
 import DialogLoading from '@/components/DialogLoading';
 import ErrorView from '@/components/ErrorView';
 import LoadingView from '@/components/LoadingView';
-import PostItem, { confirmDeletePost } from '@/components/PostItem';
 import SearchBox from '@/components/SearchBox';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
@@ -36,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestListCartThunk } from '@/store/slices/cartSlice';
 import { requestConfigThunk } from '@/store/slices/configSlice';
 import { handleSearch, updateFilter } from '@/store/slices/filterSlice';
-import { deletePost, requestGetHomeThunk } from '@/store/slices/homeSlice';
+import { requestGetHomeThunk } from '@/store/slices/homeSlice';
 import { requestGetListProvince } from '@/store/slices/provinceSlice';
 import { colors, fonts, WIDTH } from '@/theme';
 import { checkExistUser } from '@/utils/AppUtils';
@@ -46,27 +44,17 @@ import { ContactFab } from './components/ContactFab';
 import { HomeBanner } from './components/HomeBanner';
 import { HomeCategoryBlock } from './components/HomeCategoryBlock';
 import { HomeShortcutGrid } from './components/HomeShortcutGrid';
+
 import { UpdateProgressBar } from './components/UpdateProgressBar';
 import { chipsOf, SEARCH_BAR } from './homeRules';
+
+// The post cards and their media player load after the first paint, not with the app.
+const HomePosts = lazy(() => import('./components/HomePosts'));
 
 const scale = WIDTH / 375;
 const HEADER_HEIGHT = 60;
 const SEARCH_HEIGHT = 64;
 const HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
-
-// The removed card fades out while the others slide up.
-const REMOVE_CARD = {
-  duration: 300,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
 
 function searchBarMotion() {
   const scrollY = new Animated.Value(0);
@@ -170,12 +158,6 @@ export function HomeScreen() {
         .finally(() => setLoading(false));
     });
 
-  const confirmDelete = (post: Post) =>
-    confirmDeletePost(post.id, (id) => {
-      LayoutAnimation.configureNext(REMOVE_CARD);
-      dispatch(deletePost(id));
-    });
-
   const gated = (target: RouteTarget) => () =>
     void checkExistUser(() => NavigationService.navigate(target.route, target.params));
 
@@ -215,35 +197,11 @@ export function HomeScreen() {
             Cộng đồng
           </Text>
         </View>
-        {posts.map((post, at) => {
-          const openPost = gated({
-            route: SCREEN_ROUTER_APP.POST_DETAIL,
-            params: { id: post.id, reloadList: refresh },
-          });
-          return (
-            <View key={String(post.id ?? `at-${at}`)} style={at > 0 ? styles.cardGap : undefined}>
-              <PostItem
-                data={post}
-                isShowMoreContent
-                hasToken={!!token}
-                onPress={openPost}
-                onCommentPress={openPost}
-                onShowMoreContentPress={openPost}
-                onReplyPress={openPost}
-                onEditPress={gated({
-                  route: SCREEN_ROUTER_APP.EDIT_POST,
-                  params: { data: post, reloadList: refresh },
-                })}
-                onDeletePress={() => confirmDelete(post)}
-                onReaction={() => void checkExistUser()}
-                onPressNameShop={gated({
-                  route: SCREEN_ROUTER_APP.SHOP_DETAIL,
-                  params: { shopData: post, shop_id: post.shop_id ?? '' },
-                })}
-              />
-            </View>
-          );
-        })}
+        <Suspense
+          fallback={<ActivityIndicator color={colors.primary} style={styles.postsLoading} />}
+        >
+          <HomePosts posts={posts} token={token} refresh={refresh} gated={gated} />
+        </Suspense>
       </View>
       <NewsSection data={data?.news} isHome />
     </Animated.ScrollView>
@@ -353,7 +311,7 @@ const styles = StyleSheet.create({
   },
   forumIcon: { width: 24, height: 24, marginRight: 8 },
   sectionTitle: { ...fonts.semi_bold18, color: colors.black },
-  cardGap: { marginTop: 8 },
+  postsLoading: { marginVertical: 24 },
   // The tab bar floats over the screen's foot; the contact button sits above it.
   aboveTabs: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_HEIGHT },
 });
