@@ -20,6 +20,9 @@ const product = (id: number, extra: object = {}) => ({
 const queries = () =>
   server.history.get.filter((r) => r.url === '/api/v1/user/product').map((r) => r.params);
 
+/** The search waits 500 ms after typing stops; these tests let real time pass. */
+const waitMs = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 const endOfList = () => {
   const list = screen.getByTestId('filtered-products');
   fireEvent(list, 'onMomentumScrollBegin');
@@ -59,45 +62,35 @@ describe('a filtered product list', () => {
   });
 
   it('searches the favourites from page 1, even after paging on, and keeps the search for the next page', async () => {
-    jest.useFakeTimers();
-    try {
-      server.onGet('/api/v1/user/product').reply((config) => {
-        const { page, search } = config.params;
-        if (search) return [200, ok([product(900, { name: 'Hồng đỏ' })])];
-        return [200, ok([product(Number(page) * 100)])];
-      });
-      renderScreen(ListProductFilterScreen, { params: { type: 2, title: 'Sản phẩm yêu thích' } });
-      await screen.findByText('Hoa 100');
-      endOfList();
-      await screen.findByText('Hoa 200');
-      endOfList();
-      await screen.findByText('Hoa 300');
-      fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), 'hồng');
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect(await screen.findByText('Hồng đỏ')).toBeTruthy();
-      expect(screen.queryByText('Hoa 100')).toBeNull();
-      expect(queries().at(-1)).toEqual({ page: 1, limit: 30, type: 2, search: 'hồng' });
-      endOfList();
-      await waitFor(() =>
-        expect(queries().at(-1)).toEqual({ page: 2, limit: 30, type: 2, search: 'hồng' }),
-      );
-    } finally {
-      jest.useRealTimers();
-    }
+    server.onGet('/api/v1/user/product').reply((config) => {
+      const { page, search } = config.params;
+      if (search) return [200, ok([product(900, { name: 'Hồng đỏ' })])];
+      return [200, ok([product(Number(page) * 100)])];
+    });
+    renderScreen(ListProductFilterScreen, { params: { type: 2, title: 'Sản phẩm yêu thích' } });
+    await screen.findByText('Hoa 100');
+    endOfList();
+    await screen.findByText('Hoa 200');
+    endOfList();
+    await screen.findByText('Hoa 300');
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), 'hồng');
+    await act(() => waitMs(550));
+    expect(await screen.findByText('Hồng đỏ')).toBeTruthy();
+    expect(screen.queryByText('Hoa 100')).toBeNull();
+    expect(queries().at(-1)).toEqual({ page: 1, limit: 30, type: 2, search: 'hồng' });
+    endOfList();
+    await waitFor(() =>
+      expect(queries().at(-1)).toEqual({ page: 2, limit: 30, type: 2, search: 'hồng' }),
+    );
   });
 
   it('keeps the rows when a search fails', async () => {
-    jest.useFakeTimers();
-    try {
-      server.onGet('/api/v1/user/product').replyOnce(200, ok([product(1)]));
-      server.onGet('/api/v1/user/product').networkError();
-      renderScreen(ListProductFilterScreen, { params: { type: 2 } });
-      await screen.findByText('Hoa 1');
-      fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), 'x');
-      await act(() => jest.advanceTimersByTimeAsync(600));
-      expect(screen.getByText('Hoa 1')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    server.onGet('/api/v1/user/product').replyOnce(200, ok([product(1)]));
+    server.onGet('/api/v1/user/product').networkError();
+    renderScreen(ListProductFilterScreen, { params: { type: 2 } });
+    await screen.findByText('Hoa 1');
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), 'x');
+    await act(() => waitMs(600));
+    expect(screen.getByText('Hoa 1')).toBeTruthy();
   });
 });
