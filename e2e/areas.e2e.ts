@@ -38,7 +38,7 @@ async function openTab(page: Page, tab: string) {
 describe('each area loads its own chunk on first use', () => {
   it("a guest's first screen needs no area chunk, no shared chunk and no Socket.IO client", async () => {
     const { page, chunks } = await coldStart('/');
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Tìm hiểu thêm về chúng tôi').waitFor();
     expect(chunks.filter((c) => c.endsWith('Screens') || c === 'DevApp')).toEqual([]);
     expect(chunks).not.toContain('__common');
     expect(chunks).not.toContain('socketIoClient');
@@ -79,7 +79,8 @@ describe('each area loads its own chunk on first use', () => {
   it('the catalogue area opens from a news notice', async () => {
     const { page, chunks } = await coldStart('/', LAN);
     await openTab(page, 'NOTIFICATION');
-    await page.getByText('Bảng giá hoa sỉ tuần này').click();
+    // The home tab's news block beneath shows the same title.
+    await page.getByTestId('notification-row').getByText('Bảng giá hoa sỉ tuần này').click();
     await fetched(chunks, 'homeScreens');
   });
 
@@ -113,7 +114,7 @@ describe('the first screen on the web', () => {
         }),
       );
     });
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByText('Tìm hiểu thêm về chúng tôi').waitFor();
     const scripts = seen.filter((r) => r.type === 'script');
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((r) => r.encoding === 'br')).toBe(true);

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Image,
+  Platform,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -77,8 +78,20 @@ function searchBarMotion() {
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
     }),
+    /** The same, telling the screen once that the user has started to scroll. */
+    onFirstScroll: (scrolled: () => void) =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: scrolled,
+      }),
   };
 }
+
+/**
+ * On the web the community block lies below the first screen and its cards need the shared
+ * chunk, so they load when the user first scrolls; a device has them in its bundle.
+ */
+const POSTS_ON_FIRST_SCROLL = Platform.OS === 'web';
 
 /**
  * The customer home. Mounting it also installs the push handlers (so a shipper run never gets
@@ -163,6 +176,9 @@ export function HomeScreen() {
 
   // The bar follows scroll changes clamped to 0..50, worked out by the animation system.
   const [searchBar] = useState(searchBarMotion);
+  const [postsWanted, setPostsWanted] = useState(!POSTS_ON_FIRST_SCROLL);
+  // Only the first scroll calls back into the script; after it the animation runs alone.
+  const [untilScrolled] = useState(() => searchBar.onFirstScroll(() => setPostsWanted(true)));
 
   const posts = Array.isArray(data?.posts) ? data.posts : [];
   const headerTop = insets.top;
@@ -174,7 +190,7 @@ export function HomeScreen() {
   ) : (
     <Animated.ScrollView
       testID="home-scroll"
-      onScroll={searchBar.onScroll}
+      onScroll={postsWanted ? searchBar.onScroll : untilScrolled}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: SEARCH_HEIGHT, paddingBottom: TAB_BAR_HEIGHT + 24 }}
       refreshControl={
@@ -200,7 +216,9 @@ export function HomeScreen() {
         <Suspense
           fallback={<ActivityIndicator color={colors.primary} style={styles.postsLoading} />}
         >
-          <HomePosts posts={posts} token={token} refresh={refresh} gated={gated} />
+          {postsWanted ? (
+            <HomePosts posts={posts} token={token} refresh={refresh} gated={gated} />
+          ) : null}
         </Suspense>
       </View>
       <NewsSection data={data?.news} isHome />
