@@ -123,7 +123,13 @@ describe.each(SEEDS)('the cart purchase on a bad network (seed %i)', (seed) => {
           .catch(() => {});
     });
 
-    await page.getByText('Danh mục').first().waitFor();
+    // The home screen's own load may fail too: its error view offers "Thử lại".
+    await persist(
+      page,
+      'the home screen',
+      () => retryLoad(page),
+      page.getByText('Danh mục').first(),
+    );
     const search = page.getByRole('search').first();
     const grid = page.getByText('Cúc mẫu đơn vàng bó 10 cành').first();
     await persist(page, 'the product list', () => search.click(), grid);

@@ -24,11 +24,15 @@ async function until(check: () => Promise<boolean>) {
 /** A customer opens a shop's page from the shop name on a home post. */
 async function openShop(): Promise<Page> {
   const page = await openApp('/', (p) => storeSession(p, { token: LAN, role: '1' }));
-  await page
-    .getByTestId('home-scroll')
-    .getByRole('button', { name: 'Đặng Quốc Bảo' })
-    .first()
-    .click();
+  // The community block's cards load with the first scroll.
+  await page.getByText('Danh mục').first().waitFor();
+  const author = page.getByTestId('home-scroll').getByRole('button', { name: 'Đặng Quốc Bảo' });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await author.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+  }
+  await author.first().click();
   await page.getByPlaceholder('Tìm kiếm sản phẩm trong gian hàng').waitFor();
   await page.getByTestId('shop-products').getByRole('button').first().waitFor();
   return page;
