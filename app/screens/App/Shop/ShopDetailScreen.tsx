@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import DialogLoading from '@/components/DialogLoading';
 import TabPager from '@/components/TabPager';
@@ -10,7 +10,7 @@ import { startConversation } from '@/services/startConversation';
 import { StorageService } from '@/services/StorageService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestShopDetailThunk, updateResetFilter } from '@/store/slices/shopSlice';
-import { colors, fonts, HEIGHT } from '@/theme';
+import { colors, HEIGHT } from '@/theme';
 import type { ShopDetailParams } from '@/screens/App/Home/homeParams';
 import { SearchHeader } from './components/SearchHeader';
 import { ShopHeaderCard } from './components/ShopHeaderCard';
@@ -134,7 +134,7 @@ export function ShopDetailScreen({ route }: { route: { params?: ShopDetailParams
         onChatPress={() => void openChat()}
         onPressFollowShop={(status) =>
           Toast.show({
-            type: 'shop',
+            type: 'success',
             text1: status === 1 ? FOLLOW_TOAST.followed : FOLLOW_TOAST.unfollowed,
             position: 'bottom',
             bottomOffset: HEIGHT * 0.2,
@@ -147,29 +147,11 @@ export function ShopDetailScreen({ route }: { route: { params?: ShopDetailParams
         </TabPager>
       </View>
       {busy ? <DialogLoading /> : null}
-      <Toast config={SHOP_TOAST} />
     </View>
   );
 }
 
-/** The page's own toasts: white text on a dark, slightly see-through pill. */
-const SHOP_TOAST: ToastConfig = {
-  shop: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
-      <Text style={styles.toastText}>{text1}</Text>
-    </View>
-  ),
-};
-
 const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '86%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
-  toastText: { ...fonts.regular14, color: colors.white, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   fill: { flex: 1 },
 });
