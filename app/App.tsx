@@ -1,5 +1,11 @@
+import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+} from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from './components/GestureRoot';
@@ -9,14 +15,24 @@ import { useFontsReady } from './resources/useFontsReady';
 import { installAppHandlers } from './services/AppHandlers';
 import { store } from './store/store';
 import { colors } from './theme';
+import { makeHiddenInert } from './utils/hiddenIsInert';
 
 // No development overlay may ever cover a screen.
 LogBox.ignoreAllLogs(true);
 // Reply alerts, the re-login flow and the account reset, before anything calls the server.
 installAppHandlers(store);
 
+// The second line in a grey that reads on white (the library's own is too light).
+const SECOND_LINE = { color: '#595959' };
+const toastConfig: ToastConfig = {
+  success: (props) => <BaseToast {...props} text2Style={SECOND_LINE} />,
+  info: (props) => <InfoToast {...props} text2Style={SECOND_LINE} />,
+  error: (props) => <ErrorToast {...props} text2Style={SECOND_LINE} />,
+};
+
 export default function App() {
   const fontsReady = useFontsReady();
+  useEffect(() => makeHiddenInert(), []);
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.white }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
@@ -24,7 +40,7 @@ export default function App() {
         <Provider store={store}>
           <View style={{ flex: 1 }}>
             <AppNavigator />
-            <Toast />
+            <Toast config={toastConfig} />
           </View>
         </Provider>
       </ErrorBoundary>

@@ -164,8 +164,9 @@ describe('wallet, gifts and statistics of a signed-in customer', () => {
     const shown = await page.getByText(/^Tháng \d+, \d{4}$/).textContent();
     const [, month, year] = /Tháng (\d+), (\d{4})/.exec(shown ?? '') ?? [];
     const day = (d: number) => `${String(d).padStart(2, '0')}/${month.padStart(2, '0')}/${year}`;
-    await page.getByLabel(day(1), { exact: true }).click();
-    await page.getByLabel(day(28), { exact: true }).click();
+    const dayButton = (d: number) => `Ngày ${d} tháng ${Number(month)} năm ${year}`;
+    await page.getByLabel(dayButton(1), { exact: true }).click();
+    await page.getByLabel(dayButton(28), { exact: true }).click();
     await page.getByText(`Từ ${day(1)} đến ${day(28)}`).waitFor();
     await settle(page);
     await screenshot(page, 'report-calendar');

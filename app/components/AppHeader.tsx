@@ -1,9 +1,11 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+import { noFocusRing } from '@/utils/webStyles';
 import { getStatusBarHeight, isIphoneX, isLargeIphoneX } from '@/utils/DeviceShape';
 import { BackButton } from './BackButton';
+import { useFocusOnShow } from './useFocusOnShow';
 
 export interface AppHeaderProps {
   titleHeader?: string;
@@ -24,6 +26,23 @@ function barHeight(): number {
 
 // The header draws under a translucent status bar, so it grows by the bar's height.
 const HEADER_HEIGHT = barHeight() + getStatusBarHeight();
+
+/** The header's title: the screen's heading, where focus lands when the screen shows. */
+function HeaderTitle({ title, color }: { title: string; color?: ColorValue }) {
+  const ref = useRef<Text>(null);
+  useFocusOnShow(ref);
+  return (
+    <Text
+      ref={ref}
+      numberOfLines={1}
+      accessibilityRole="header"
+      testID="screen-title"
+      style={[styles.title, noFocusRing, { color: color ?? colors.colorDefault.text }]}
+    >
+      {title}
+    </Text>
+  );
+}
 
 /** The standard header: back arrow or left part, a one-line centred title, a right part. */
 export default class AppHeader extends Component<AppHeaderProps> {
@@ -52,15 +71,7 @@ export default class AppHeader extends Component<AppHeaderProps> {
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <View style={styles.side}>{back ? <BackButton onBack={onBack} /> : leftComponent}</View>
         <View style={[styles.centre, { height: titleHeader ? 40 : 0 }]}>
-          {titleHeader ? (
-            <Text
-              numberOfLines={1}
-              accessibilityRole="header"
-              style={[styles.title, { color: color ?? colors.colorDefault.text }]}
-            >
-              {titleHeader}
-            </Text>
-          ) : null}
+          {titleHeader ? <HeaderTitle title={titleHeader} color={color} /> : null}
         </View>
         <View style={[styles.side, styles.right]}>{rightComponent}</View>
       </View>

@@ -22,13 +22,20 @@ export class BackButton extends Component<BackButtonProps> {
         style={style ?? styles.row}
         onPress={() => (onBack ? onBack() : NavigationService.goBack())}
       >
-        <Image source={images.icon_arrow_left} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={images.icon_arrow_left}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
       </TouchableOpacity>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A full 44-point target; the arrow keeps its place 10 points from the edge.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 54, minHeight: 44 },
   icon: { width: 24, height: 24, marginLeft: 10, tintColor: colors.black },
 });

@@ -21,6 +21,7 @@ export default function ButtonPrimary({
 }: ButtonPrimaryProps) {
   return (
     <DebounceButton
+      accessibilityLabel={title}
       {...rest}
       onPress={onPress}
       disabled={isLoading || disabled}
@@ -29,7 +30,12 @@ export default function ButtonPrimary({
     >
       <Text style={[styles.title, styleText]}>{title}</Text>
       {isLoading ? (
-        <ActivityIndicator color={colors.white} style={styles.spinner} testID="button-loading" />
+        <ActivityIndicator
+          color={colors.white}
+          style={styles.spinner}
+          testID="button-loading"
+          accessibilityLabel="Đang tải"
+        />
       ) : null}
     </DebounceButton>
   );

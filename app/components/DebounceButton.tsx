@@ -1,11 +1,15 @@
-import { forwardRef, useRef, type ComponentRef } from 'react';
+import { forwardRef, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Platform,
   TouchableOpacity,
   type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
   type TouchableOpacityProps,
 } from 'react-native';
+
+import { slopFor, webSlopStyle } from '@/utils/touchTarget';
 
 /** Press-in shrinks the content slightly; press-out brings it back. */
 export const btnScaleAnim = {
@@ -16,7 +20,8 @@ export const btnScaleAnim = {
 export const DEBOUNCE_MS = 300;
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
-const useNativeDriver = Platform.OS !== 'web';
+const web = Platform.OS === 'web';
+const useNativeDriver = !web;
 
 export type DebounceButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: () => void;
@@ -27,13 +32,18 @@ export type DebounceButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
  * 300 ms before it; presses inside that window are dropped and push its end further out.
  *
  * The scale runs on the pressable itself rather than on an inner wrapper, so a button's own
- * row or centring style still lays out its children.
+ * row or centring style still lays out its children. It is announced as a button unless told
+ * otherwise, and a target drawn smaller than 44 × 44 takes taps around it up to that size.
  */
 export const DebounceButton = forwardRef<
   ComponentRef<typeof TouchableOpacity>,
   DebounceButtonProps
->(function DebounceButton({ onPress, onPressIn, onPressOut, style, ...rest }, ref) {
+>(function DebounceButton(
+  { onPress, onPressIn, onPressOut, style, hitSlop, onLayout, accessibilityRole, ...rest },
+  ref,
+) {
   const scale = useRef(new Animated.Value(1)).current;
+  const [slop, setSlop] = useState<Insets | null>(null);
   const lastPressAt = useRef<number | null>(null);
   const latestOnPress = useRef(onPress);
   latestOnPress.current = onPress;
@@ -46,14 +56,37 @@ export const DebounceButton = forwardRef<
     latestOnPress.current?.();
   };
 
+  // A given hit slop wins; otherwise the measured size decides it.
+  const given: Insets | null =
+    typeof hitSlop === 'number'
+      ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
+      : (hitSlop ?? null);
+  const reach = given ?? slop;
+  const grown = web ? webSlopStyle(style, reach) : null;
+
+  // On the web the reach is drawn as padding, so the measured size includes it.
+  const measure = (e: LayoutChangeEvent) => {
+    onLayout?.(e);
+    if (given) return;
+    const { width, height } = e.nativeEvent.layout;
+    const next = slopFor(
+      width - (grown && slop ? (slop.left ?? 0) + (slop.right ?? 0) : 0),
+      height - (grown && slop ? (slop.top ?? 0) + (slop.bottom ?? 0) : 0),
+    );
+    if (JSON.stringify(next) !== JSON.stringify(slop)) setSlop(next);
+  };
+
   const animateTo = (config: { toValue: number; duration: number }) =>
     Animated.timing(scale, { ...config, useNativeDriver }).start();
 
   return (
     <AnimatedTouchable
       ref={ref}
+      accessibilityRole={accessibilityRole ?? 'button'}
       {...rest}
-      style={[style, { transform: [{ scale }] }]}
+      hitSlop={reach ?? undefined}
+      onLayout={measure}
+      style={[style, grown, { transform: [{ scale }] }]}
       onPress={handlePress}
       onPressIn={(e: GestureResponderEvent) => {
         animateTo(btnScaleAnim.in);

@@ -78,12 +78,16 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
     viewInputStyle,
     viewStyle,
     style,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
+  const name = inputProps.accessibilityLabel ?? label ?? placeholder;
   const field = (
-    <View style={[styles.container, viewStyle]}>
+    <View style={[styles.container, focused && styles.focused, viewStyle]}>
       {label ? (
         <View style={styles.labelRow}>
           <Text style={[styles.label, disableEdit && styles.grey, labelStyle]}>{label}</Text>
@@ -92,7 +96,9 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
       ) : null}
       {isValidElement(renderLabel) ? renderLabel : null}
       <View style={[styles.inputRow, clickable && styles.clickableRow, viewInputStyle]}>
-        {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
+        {leftIcon ? (
+          <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" aria-hidden />
+        ) : null}
         {clickable ? (
           typeof selectedText === 'string' && selectedText !== '' ? (
             <Text style={[styles.text, styles.selected]}>{selectedText}</Text>
@@ -104,24 +110,37 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
             ref={ref}
             editable={!disableEdit}
             {...inputProps}
+            accessibilityLabel={name}
+            onFocus={(e) => {
+              setFocused(true);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
             style={[style, styles.input, noFocusRing, { color: disableEdit ? GREY : colors.black }]}
             placeholder={placeholder}
             placeholderTextColor={GREY}
           />
         )}
         {renderRightIcon}
-        {showRightIcon ? <Image source={rightIcon} style={styles.rightIcon} /> : null}
+        {showRightIcon ? <Image source={rightIcon} style={styles.rightIcon} aria-hidden /> : null}
       </View>
       {typeof error === 'string' && error !== '' ? <ErrorText error={error} /> : null}
     </View>
   );
 
   if (!onPress) return field;
+  const shown =
+    typeof selectedText === 'string' && selectedText !== '' ? selectedText : placeholder;
   return (
     <Button
       accessibilityRole="button"
       accessibilityLabel={inputProps.accessibilityLabel ?? label}
       onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
     >
       {field}
     </Button>
@@ -137,6 +156,8 @@ const styles = StyleSheet.create({
     paddingBottom: 7,
     marginBottom: 16,
   },
+  // The keyboard's place shows as a thicker brand-coloured underline.
+  focused: { borderBottomColor: colors.primary, borderBottomWidth: 2, paddingBottom: 6 },
   labelRow: { flexDirection: 'row' },
   label: { ...fonts.regular16, color: colors.black, marginBottom: 7 },
   required: { ...fonts.regular16, color: colors.red },

@@ -42,6 +42,8 @@ const SPINNER_DELAY_MS = 200;
 /**
  * A picture that shows a spinner only when it takes longer than 200 ms, and a mark when it
  * fails. The mark is not pressable itself, so a press reaches whatever encloses the picture.
+ * A picture with an `accessibilityLabel` is announced by it; one without is decoration, and
+ * hidden from screen readers.
  */
 export default function LoadingImage({
   source,
@@ -52,8 +54,10 @@ export default function LoadingImage({
   children,
   onLoad,
   onError,
+  accessibilityLabel,
   ...rest
 }: LoadingImageProps) {
+  const named = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
   const [state, setState] = useState({ loaded: false, waiting: true, failed: false });
   // The spinner shows once the wait is over while the picture has neither loaded nor failed.
   const loading = !state.waiting && !state.loaded && !state.failed;
@@ -68,13 +72,13 @@ export default function LoadingImage({
   if (loading) {
     overlay = (
       <View style={styles.spinner} testID="loading-image-spinner">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Đang tải ảnh" />
       </View>
     );
   } else if (state.failed) {
     overlay = (
       <View style={styles.failed} testID="loading-image-failed">
-        <Image source={images.ic_add} />
+        <Image source={images.ic_add} aria-hidden />
       </View>
     );
   }
@@ -83,6 +87,9 @@ export default function LoadingImage({
     <Block style={containerStyle}>
       <Image
         {...rest}
+        {...(named
+          ? { accessibilityLabel, accessibilityRole: 'image' as const, accessible: true }
+          : { accessible: false, 'aria-hidden': true })}
         style={style}
         resizeMode={resizeMode}
         source={resolved}

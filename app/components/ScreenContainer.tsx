@@ -16,6 +16,7 @@ import { Block } from './Block';
 import DialogLoading from './DialogLoading';
 import ErrorView from './ErrorView';
 import LoadingView from './LoadingView';
+import { useScreenTitle } from './useFocusOnShow';
 
 export type Edge = 'top' | 'left' | 'right' | 'bottom';
 
@@ -197,6 +198,7 @@ function ScreenContainer(props: ScreenContainerProps) {
     backgroundColor,
   } = props;
   const showHeader = Boolean(titleHeader || leftComponent);
+  useScreenTitle(titleHeader);
 
   const headed = showHeader || Boolean(header);
 

@@ -24,6 +24,7 @@ import {
 } from './RouteRegistry';
 import type { RootStackParamList } from './routeParams';
 import { Tabs } from './tabs/Tabs';
+import { pageTitle, webLinking } from './webLinking';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -78,7 +79,11 @@ export function RootStackNavigator() {
     NavigationService.setTopLevelNavigator(ref);
   }, []);
   return (
-    <NavigationContainer ref={register}>
+    <NavigationContainer
+      ref={register}
+      linking={webLinking}
+      documentTitle={{ formatter: pageTitle }}
+    >
       <RootStack.Navigator screenOptions={rootOptions}>
         <RootStack.Screen name={ROOT_STACK.MAIN_APP} component={AppStack} />
         <RootStack.Screen

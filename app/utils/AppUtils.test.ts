@@ -21,6 +21,7 @@ import {
   randomIntFromInterval,
   resizeBox,
   returnReact,
+  versionLine,
 } from './AppUtils';
 
 describe('formatPrice', () => {
@@ -296,4 +297,11 @@ test.each([
   ['120,000', '120,000'],
 ])('handlePrice(%p) is %p', (text, expected) => {
   expect(handlePrice(text)).toBe(expected);
+});
+
+test.each([
+  { version: '1.0.0', build: '7', line: 'Version 1.0.0(7)' },
+  { version: '1.0.0', build: '', line: 'Version 1.0.0' },
+])('version $version build "$build" reads $line', ({ version, build, line }) => {
+  expect(versionLine(version, build)).toBe(line);
 });

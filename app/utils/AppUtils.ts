@@ -247,3 +247,8 @@ export function _move(offset: number, value: Animated.Value): void {
 }
 
 export const randomIDReaction = randomIntFromInterval;
+
+/** "Version 1.0.0(7)"; a build with no build number (the browser's) reads "Version 1.0.0". */
+export function versionLine(version: string, build: string): string {
+  return build ? `Version ${version}(${build})` : `Version ${version}`;
+}

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { watchAccessibility } from './a11y';
 import { ARTIFACTS, WEB_URL } from './env';
 
 function chromiumPath(): string {
@@ -31,6 +32,7 @@ export async function openApp(route = '/', prepare?: (page: Page) => Promise<voi
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   const page = await context.newPage();
+  await watchAccessibility(page);
   await prepare?.(page);
   await page.goto(`${WEB_URL}${route}`);
   return page;

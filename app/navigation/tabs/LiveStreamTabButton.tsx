@@ -1,20 +1,31 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { images } from '@/resources/images';
-import { colors, WIDTH } from '@/theme';
+import { useReducedMotion } from '@/utils/useReducedMotion';
+import { liveButtonStyles } from './liveButtonStyles';
 
-const useNativeDriver = Platform.OS !== 'web';
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver });
+  Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
-/** The round live button in the bar's notch; it pulses and wobbles for as long as it shows. */
-export function LiveStreamTabButton() {
+/**
+ * The round live button in the bar's notch; it pulses and wobbles for as long as it shows, on
+ * the native driver, and stands still when the system asks for less motion. A white ring
+ * marks it while the live tab is open.
+ */
+export function LiveStreamTabButton({ focused }: { focused: boolean }) {
   const [iconScale] = useState(() => new Animated.Value(1.2));
   const [wobble] = useState(() => new Animated.Value(1 / 6));
   const [buttonScale] = useState(() => new Animated.Value(1.1));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      iconScale.setValue(1);
+      buttonScale.setValue(1);
+      wobble.setValue(1);
+      return;
+    }
     let alive = true;
     const pulse = () => {
       if (!alive) return;
@@ -31,8 +42,9 @@ export function LiveStreamTabButton() {
     pulse();
     return () => {
       alive = false;
+      [iconScale, wobble, buttonScale].forEach((v) => v.stopAnimation());
     };
-  }, [iconScale, wobble, buttonScale]);
+  }, [still, iconScale, wobble, buttonScale]);
 
   const rotate = wobble.interpolate({
     inputRange: [1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6, 1],
@@ -40,26 +52,21 @@ export function LiveStreamTabButton() {
   });
 
   return (
-    <Animated.View style={[styles.circle, { transform: [{ scale: buttonScale }] }]}>
+    <Animated.View
+      style={[
+        liveButtonStyles.circle,
+        focused && liveButtonStyles.selected,
+        { transform: [{ scale: buttonScale }] },
+      ]}
+      testID="live-button"
+    >
       <Animated.View style={{ transform: [{ scale: iconScale }, { rotate }] }}>
-        <Image source={images.ic_live_stream} style={styles.icon} />
+        <Image source={images.ic_live_stream} style={styles.icon} accessible={false} />
       </Animated.View>
     </Animated.View>
   );
 }
 
-const SIZE = WIDTH * 0.133;
-
 const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Lifted into the bar's notch.
-    marginBottom: Platform.OS === 'ios' ? 10 : 22,
-  },
-  icon: { width: 50, height: 50, tintColor: colors.white },
+  icon: liveButtonStyles.icon,
 });

@@ -1,17 +1,26 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { notchDrawing, notchStyles } from './notchShape';
+import { notchShadow, notchShape } from './notchShape';
 
 /** The notched background of the tab bar, stretched to the window's width. */
 export function TabBarNotch() {
-  const d = notchDrawing();
+  const shape = notchShape();
   return (
-    <View style={[notchStyles.shadow, { height: d.height }]} pointerEvents="none">
-      <Svg width={d.width} height={d.height} viewBox={d.viewBox} preserveAspectRatio="none">
-        <Path d={d.band} fill="#fff" />
-        <Path d={d.edge} fill="none" stroke="rgba(0,0,0,0.08)" strokeWidth={1} />
+    <View style={[styles.shadow, { height: shape.height }]} pointerEvents="none" aria-hidden>
+      <Svg
+        width={shape.width}
+        height={shape.height}
+        viewBox={shape.viewBox}
+        preserveAspectRatio="none"
+      >
+        <Path d={shape.band} fill="#fff" />
+        <Path d={shape.edge} fill="none" stroke="rgba(0,0,0,0.08)" strokeWidth={1} />
       </Svg>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shadow: { position: 'absolute', left: 0, right: 0, top: 0, ...notchShadow },
+});

@@ -1,23 +1,31 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { notchDrawing, notchStyles } from './notchShape';
+import { notchShape } from './notchShape';
 
-/** The notched background of the tab bar: the browser draws the SVG itself, with no library. */
+/**
+ * The browser draws the same shape as plain SVG, so the web build carries no vector-drawing
+ * library for one picture. Its shadow follows the outline (a box shadow would cut across the
+ * notch).
+ */
 export function TabBarNotch() {
-  const d = notchDrawing();
+  const shape = notchShape();
   return (
-    <View style={[notchStyles.shadow, { height: d.height }]} pointerEvents="none">
+    <View style={[styles.shadow, { height: shape.height }]} pointerEvents="none" aria-hidden>
       <svg
-        width={d.width}
-        height={d.height}
-        viewBox={d.viewBox}
+        width="100%"
+        height={shape.height}
+        viewBox={shape.viewBox}
         preserveAspectRatio="none"
-        style={{ display: 'block' }}
-        aria-hidden
+        focusable="false"
+        style={{ display: 'block', filter: 'drop-shadow(0 -2px 5px rgba(0, 0, 0, 0.1))' }}
       >
-        <path d={d.band} fill="#fff" />
-        <path d={d.edge} fill="none" stroke="rgba(0,0,0,0.08)" strokeWidth={1} />
+        <path d={shape.band} fill="#fff" />
+        <path d={shape.edge} fill="none" stroke="rgba(0,0,0,0.08)" strokeWidth={1} />
       </svg>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shadow: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

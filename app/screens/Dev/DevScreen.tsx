@@ -48,7 +48,7 @@ export function DevScreen() {
           testID="dev-gallery"
         />
       </View>
-      {loading ? <ActivityIndicator color="#E8436B" /> : null}
+      {loading ? <ActivityIndicator color="#C2185B" /> : null}
       {failed ? <Text style={styles.error}>Không tải được dữ liệu</Text> : null}
       {confirmed ? <Text style={styles.caption}>Đã xác nhận {confirmed} lần</Text> : null}
       {rows?.map((p) => (
@@ -78,11 +78,11 @@ function Button({
 
 const styles = StyleSheet.create({
   page: { padding: 20, paddingTop: 48, gap: 12, backgroundColor: '#fff', flexGrow: 1 },
-  brand: { fontSize: 26, fontWeight: '700', color: '#E8436B' },
+  brand: { fontSize: 26, fontWeight: '700', color: '#C2185B' },
   caption: { fontSize: 14, color: '#666' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
-    backgroundColor: '#E8436B',
+    backgroundColor: '#C2185B',
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,

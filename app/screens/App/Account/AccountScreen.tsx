@@ -31,6 +31,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestUserThunk } from '@/store/slices/accountSlice';
 import { clearNotifyCount } from '@/store/slices/notificationSlice';
 import { colors, fonts, HEIGHT } from '@/theme';
+import { versionLine } from '@/utils/AppUtils';
 import { accountMenu, tileValue, type AccountMenuAction } from './accountMenu';
 import { AccountMenuRow } from './components/AccountMenuRow';
 import { AvatarPicker } from './components/AvatarPicker';
@@ -46,17 +47,20 @@ export function renderStatTile(
   value: unknown,
   onPress?: () => void,
 ) {
-  return (
-    <DebounceButton
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={styles.tile}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <Image source={picture} style={styles.tileIcon} resizeMode="contain" />
       <View style={styles.tileText}>
         <Text style={styles.tileCaption}>{caption}</Text>
         <Text style={styles.tileValue}>{tileValue(value)}</Text>
       </View>
+    </>
+  );
+  // A figure that leads nowhere is plain text, not a control.
+  if (!onPress) return <View style={styles.tile}>{content}</View>;
+  return (
+    <DebounceButton accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      {content}
     </DebounceButton>
   );
 }
@@ -176,7 +180,7 @@ export function AccountScreen() {
           ))}
         </View>
         <Text style={styles.version}>
-          {`Version ${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()})`}
+          {versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber())}
         </Text>
       </ScrollView>
       {running ? <DialogLoading /> : null}

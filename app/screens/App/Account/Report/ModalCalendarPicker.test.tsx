@@ -15,9 +15,9 @@ describe('ModalCalendarPicker', () => {
   it('hands over the two tapped days as DD/MM/YYYY, then asks to be hidden', () => {
     const props = openPicker();
     expect(screen.getByText('Tháng 5, 2024')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('03/05/2024'));
+    fireEvent.press(screen.getByLabelText('Ngày 3 tháng 5 năm 2024'));
     expect(screen.getByText('Từ 03/05/2024 - chọn ngày kết thúc')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('17/05/2024'));
+    fireEvent.press(screen.getByLabelText('Ngày 17 tháng 5 năm 2024'));
     expect(screen.getByText('Từ 03/05/2024 đến 17/05/2024')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Áp dụng'));
@@ -27,14 +27,14 @@ describe('ModalCalendarPicker', () => {
 
   it('applies nothing while the range has one end', () => {
     const props = openPicker();
-    fireEvent.press(screen.getByLabelText('03/05/2024'));
+    fireEvent.press(screen.getByLabelText('Ngày 3 tháng 5 năm 2024'));
     fireEvent.press(screen.getByText('Áp dụng'));
     expect(props.submit).not.toHaveBeenCalled();
   });
 
   it('takes no day after today', () => {
     openPicker();
-    fireEvent.press(screen.getByLabelText('25/05/2024'));
+    fireEvent.press(screen.getByLabelText('Ngày 25 tháng 5 năm 2024'));
     expect(screen.getByText('Chọn ngày bắt đầu')).toBeTruthy();
   });
 

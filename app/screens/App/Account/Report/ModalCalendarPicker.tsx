@@ -52,23 +52,26 @@ function DayCell({
     <View style={[styles.cell, within && styles.within]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={formatDay(day)}
+        // Read as "Ngày 5 tháng 12 năm 2026": it starts with the number shown.
+        accessibilityLabel={`Ngày ${day.getDate()} tháng ${day.getMonth() + 1} năm ${day.getFullYear()}`}
         accessibilityState={{ disabled: future, selected: edge }}
         disabled={future}
         onPress={() => onPress(day)}
-        style={[styles.day, edge && styles.edge]}
+        style={styles.dayTarget}
       >
-        <Text
-          style={[
-            styles.dayText,
-            within && styles.withinText,
-            edge && styles.edgeText,
-            future && styles.futureText,
-            sameDay(day, today) && !edge && styles.todayText,
-          ]}
-        >
-          {day.getDate()}
-        </Text>
+        <View style={[styles.day, edge && styles.edge]}>
+          <Text
+            style={[
+              styles.dayText,
+              within && styles.withinText,
+              edge && styles.edgeText,
+              future && styles.futureText,
+              sameDay(day, today) && !edge && styles.todayText,
+            ]}
+          >
+            {day.getDate()}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -205,7 +208,8 @@ const styles = StyleSheet.create({
   arrowText: { ...fonts.semi_bold24, color: colors.primary },
   monthText: { ...fonts.semi_bold16, color: '#262626' },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dayTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   weekday: { ...fonts.regular13, color: '#8C8C8C', textAlign: 'center', lineHeight: 40 },
   within: { backgroundColor: '#FDEBD0' },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

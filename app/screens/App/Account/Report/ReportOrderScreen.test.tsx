@@ -124,7 +124,7 @@ describe('ReportOrderScreen', () => {
 
   it('the range bar opens the picker, whose days make the range', async () => {
     renderScreen(<ReportOrderScreen />);
-    fireEvent.press(await screen.findByLabelText('Chọn khoảng ngày'));
+    fireEvent.press(await screen.findByLabelText(/^Chọn khoảng ngày/));
     expect(screen.getByTestId('calendar-picker')).toBeTruthy();
     expect(screen.getByText('Chọn ngày bắt đầu')).toBeTruthy();
   });

@@ -77,7 +77,7 @@ export function ReportOrderScreen() {
         <View style={styles.divider} />
         <DebounceButton
           accessibilityRole="button"
-          accessibilityLabel="Chọn khoảng ngày"
+          accessibilityLabel={`Chọn khoảng ngày, ${rangeText(query.from_date, query.to_date)}`}
           style={styles.rangePress}
           onPress={() => setPickerVisible(true)}
         >

@@ -22,9 +22,10 @@ const TopicCard = memo(function TopicCard({
   const name = textOf(topic.name).trim();
   return (
     <DebounceButton
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      accessibilityLabel={`${name}${marked ? ', đang quan tâm' : ''}`}
+      // A mark that toggles: read as the topic's texts with its checked state.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       style={styles.card}
       onPress={() => onPress(topic)}
     >

@@ -36,7 +36,14 @@ export function RechargeCoinScreen() {
     >
       <Text style={styles.guidance}>{config.coin_up_guidance ?? ''}</Text>
       <View ref={qrArea} collapsable={false} style={styles.qrArea} testID="transfer-qr">
-        {qr ? <LoadingImage source={{ uri: qr }} style={styles.qr} resizeMode="cover" /> : null}
+        {qr ? (
+          <LoadingImage
+            source={{ uri: qr }}
+            style={styles.qr}
+            resizeMode="cover"
+            accessibilityLabel="Mã QR chuyển khoản"
+          />
+        ) : null}
       </View>
       <DebounceButton
         accessibilityRole="button"

@@ -1,0 +1,48 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+// A pushed screen slides in for about this long on devices.
+const TRANSITION_MS = 350;
+
+function moveFocus(node: unknown) {
+  if (!node) return;
+  if (Platform.OS === 'web') {
+    const el = node as HTMLElement;
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+    el.focus({ preventScroll: true });
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
+  }
+}
+
+/**
+ * Moves the keyboard and screen-reader focus to `ref` (a screen's title) each time its screen
+ * is shown, so the user starts on the new screen rather than on the one left behind. Tabs are
+ * left alone: switching tabs keeps focus on the tab pressed.
+ */
+export function useFocusOnShow(ref: RefObject<unknown>) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || navigation.getState()?.type === 'tab') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => moveFocus(ref.current), Platform.OS === 'web' ? 0 : TRANSITION_MS);
+    };
+    if (navigation.isFocused()) show();
+    const unsubscribe = navigation.addListener('focus', show);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation, ref]);
+}
+
+/** Hands a screen's header title to its navigator, which shows it as the page title. */
+export function useScreenTitle(title: string | undefined) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation && title) navigation.setOptions({ title });
+  }, [navigation, title]);
+}
