@@ -57,7 +57,12 @@ export function Dialog({
             onPress={onClose}
           />
         ) : null}
-        <View style={[placement === 'bottom' ? styles.sheet : styles.card, style]} testID={testID}>
+        {/* The modal itself holds focus: its own window on devices, a focus trap in the browser. */}
+        <View
+          style={[placement === 'bottom' ? styles.sheet : styles.card, style]}
+          testID={testID}
+          role="dialog"
+        >
           {children}
         </View>
       </View>

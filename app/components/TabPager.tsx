@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -95,6 +96,8 @@ const TabPager = forwardRef<TabPagerHandle, Props>(function TabPager(
       <TabBar tabs={tabs} activeTab={activeTab} goToPage={goToPage} />
       <ScrollView
         ref={scroller}
+        // A page that scrolls sideways is reachable by keyboard in the browser.
+        focusable={Platform.OS === 'web'}
         horizontal
         pagingEnabled
         scrollEnabled={swipeEnabled}

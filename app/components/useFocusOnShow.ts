@@ -39,10 +39,47 @@ export function useFocusOnShow(ref: RefObject<unknown>) {
   }, [navigation, ref]);
 }
 
-/** Hands a screen's header title to its navigator, which shows it as the page title. */
+/**
+ * Hands a screen's header title to its navigator, which shows it as the page title. A tab
+ * keeps its own title, the one its button shows.
+ */
 export function useScreenTitle(title: string | undefined) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (navigation && title) navigation.setOptions({ title });
+    if (!navigation || !title || navigation.getState()?.type === 'tab') return;
+    navigation.setOptions({ title });
   }, [navigation, title]);
+}
+
+const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea, [tabindex="0"]';
+
+/**
+ * Keeps Tab inside `ref` (a dialog card) in the browser, wrapping from its last control to its
+ * first and back, and gives focus back to where it was when the dialog goes. Devices hold
+ * focus in a modal window themselves.
+ */
+export function useHoldFocus(ref: RefObject<unknown>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    const onKey = (e: KeyboardEvent) => {
+      const box = ref.current as HTMLElement | null;
+      if (e.key !== 'Tab' || !box) return;
+      const items = Array.from(box.querySelectorAll<HTMLElement>(TABBABLE));
+      if (items.length === 0) return;
+      const first = items[0];
+      const last = items[items.length - 1];
+      const at = document.activeElement as HTMLElement | null;
+      const inside = at !== null && box.contains(at);
+      if (!inside || (e.shiftKey ? at === first : at === last)) {
+        e.preventDefault();
+        (e.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [ref]);
 }

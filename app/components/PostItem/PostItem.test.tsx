@@ -173,7 +173,7 @@ describe('the post card', () => {
   it('shows no media and no product row when the post has none', async () => {
     await renderCard({ data: makePost({ PostMedia: [], Product: null }) });
     expect(screen.queryByLabelText('Xem bài viết')).toBeNull();
-    expect(screen.queryByLabelText(/^Sản phẩm/)).toBeNull();
+    expect(screen.queryByTestId('post-product')).toBeNull();
   });
 
   it('the grid reacts only when the screen passes a press', async () => {
@@ -197,7 +197,7 @@ describe('the post card', () => {
       useLoading,
     });
     expect(screen.getByText('450000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Sản phẩm Hồng Ecuador'));
+    fireEvent.press(screen.getByText('Hồng Ecuador'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0][0]).toBe(route);
     if (onSale) expect(navigate.mock.calls[0][1]).toEqual({ product_id: 4 });

@@ -174,7 +174,8 @@ function PostItem({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={author.name || 'Tác giả'}
+          // Named by the texts it shows, so a voice command for them reaches it.
+          accessibilityLabel={author.name ? undefined : 'Tác giả'}
           disabled={!data.shop_id}
           onPress={onPressNameShop}
           style={styles.author}
@@ -230,7 +231,8 @@ function PostItem({
       {product ? (
         <Button
           accessibilityRole="button"
-          accessibilityLabel={`Sản phẩm ${product.name ?? ''}`}
+          accessibilityLabel={product.name ? undefined : 'Sản phẩm'}
+          testID="post-product"
           style={styles.product}
           onPress={openProduct}
         >

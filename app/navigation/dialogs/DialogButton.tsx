@@ -27,7 +27,7 @@ export function DialogButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: colors.primary },
   cancel: { backgroundColor: '#CED4DA' },
   label: { ...fonts.semi_bold16, color: colors.white },

@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnShow, useHoldFocus } from '@/components/useFocusOnShow';
 import { colors, fonts, WIDTH } from '@/theme';
+import { noFocusRing } from '@/utils/webStyles';
 
-/** The centred white card of the global alert and confirm; the dim comes from the stack. */
+/**
+ * The centred white card of the global alert and confirm; the dim comes from the stack. Focus
+ * starts on its title, and the screen behind is out of reach while it shows.
+ */
 export function DialogCard({
   title,
   content,
@@ -13,10 +18,16 @@ export function DialogCard({
   content?: string;
   children: ReactNode;
 }) {
+  const heading = useRef<Text>(null);
+  const card = useRef<View>(null);
+  useFocusOnShow(heading);
+  useHoldFocus(card);
   return (
     <View style={styles.layer}>
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
+      <View ref={card} style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+        <Text ref={heading} accessibilityRole="header" style={[styles.title, noFocusRing]}>
+          {title}
+        </Text>
         <Text style={styles.content}>{content ?? ''}</Text>
         {children}
       </View>

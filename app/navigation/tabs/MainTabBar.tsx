@@ -31,6 +31,7 @@ export const tabBarStyle = {
 export function MainTabBar({ notched, ...props }: BottomTabBarProps & { notched: boolean }) {
   return (
     <View
+      testID="tab-bar"
       style={[
         styles.container,
         { height: TAB_BAR_HEIGHT },

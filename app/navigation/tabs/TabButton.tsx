@@ -6,9 +6,9 @@ import { MAIN_TAB } from '@/constants/Routes';
 import { useAppSelector } from '@/store/hooks';
 import { LiveStreamTabButton } from './LiveStreamTabButton';
 import { TabIcon } from './TabIcon';
-import { badgeText, type TabEntry } from './tabTables';
+import type { TabEntry } from './tabTables';
 
-/** A tab of the bar: drawn and announced once, by its title, with its selected state. */
+/** A tab of the bar: drawn and announced once, with its selected state. */
 export function TabButton({
   tab,
   style,
@@ -19,22 +19,26 @@ export function TabButton({
 }: BottomTabBarButtonProps & { tab: TabEntry }) {
   const focused = selected === true;
   const unread = useAppSelector((s) => s.NotificationReducer.countNotification);
-  const badge = tab.name === MAIN_TAB.NOTIFICATION ? unread : undefined;
-  const count = badgeText(badge);
-  const label = count ? `${tab.title}, ${count} chưa đọc` : tab.title;
-  const content =
-    tab.name === MAIN_TAB.LIVE_STREAM ? (
-      <LiveStreamTabButton focused={focused} />
-    ) : (
-      <TabIcon icon={tab.icon} title={tab.title} focused={focused} badge={badge} />
-    );
+  const live = tab.name === MAIN_TAB.LIVE_STREAM;
+  const content = live ? (
+    <LiveStreamTabButton focused={focused} />
+  ) : (
+    <TabIcon
+      icon={tab.icon}
+      title={tab.title}
+      focused={focused}
+      badge={tab.name === MAIN_TAB.NOTIFICATION ? unread : undefined}
+    />
+  );
   return (
     <DebounceButton
       testID={testID}
       // iOS reads tabs best as buttons with a selected state.
       accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
-      accessibilityLabel={label}
+      // The live button draws no text; the others are named by their title (and badge).
+      accessibilityLabel={live ? tab.title : undefined}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={1}
       style={[style, styles.button]}
       onPress={() => onPress?.(undefined as never)}

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MAIN_TAB, SCREEN_ROUTER_AUTH } from '@/constants/Routes';
@@ -32,6 +32,31 @@ function askToSignIn() {
   );
 }
 
+type Screen = ComponentType<any>;
+const framed = new WeakMap<Screen, Partial<Record<'notched' | 'plain', Screen>>>();
+
+/**
+ * A tab's screen, ending where the bar (and the live button over it) begins, so nothing runs
+ * under the bar. One frame per screen and bar kind, so a rebuilt tab set keeps its screens.
+ */
+function sceneOf(Route: Screen, notched: boolean): Screen {
+  const kinds = framed.get(Route) ?? {};
+  const kind = notched ? 'notched' : 'plain';
+  let scene = kinds[kind];
+  if (!scene) {
+    const clearance = TAB_BAR_SHOWN + (notched ? LIVE_BUTTON_RISE : 0);
+    scene = function TabScene(props: object) {
+      return (
+        <View testID="tab-scene" style={[styles.fill, { marginBottom: clearance }]}>
+          <Route {...props} />
+        </View>
+      );
+    };
+    framed.set(Route, { ...kinds, [kind]: scene });
+  }
+  return scene;
+}
+
 /** The customer tabs; every tab but home asks a guest to sign in first. */
 export function Tabs() {
   const client = useAppSelector((s) => s.ClientReducer.client);
@@ -52,11 +77,10 @@ export function Tabs() {
     [tabs],
   );
 
-  // Screens end where the bar (and the live button over it) begins, so nothing runs under it.
-  const sceneStyle = {
-    paddingBottom: TAB_BAR_SHOWN + (notched ? LIVE_BUTTON_RISE : 0),
-    backgroundColor: colors.backgroundColor,
-  };
+  const scenes = useMemo(
+    () => Object.fromEntries(tabs.map((tab) => [tab.name, sceneOf(TAB_SCREENS[tab.name], notched)])),
+    [tabs, notched],
+  );
 
   return (
     // The bar reaches past the bottom edge; the screen clips it there.
@@ -64,16 +88,20 @@ export function Tabs() {
       <Tab.Navigator
         key={notched ? 'five' : 'four'}
         tabBar={(props) => <MainTabBar {...props} notched={notched} />}
-        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle, sceneStyle }}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle,
+          sceneStyle: styles.scene,
+        }}
       >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={TAB_SCREENS[tab.name]}
+            component={scenes[tab.name]}
             options={{
               title: tab.title,
-              tabBarAccessibilityLabel: tab.title,
               tabBarButton: buttons[tab.name],
               tabBarButtonTestID: `tab-${tab.name}`,
             }}
@@ -95,6 +123,8 @@ export function Tabs() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: colors.backgroundColor },
   // "clip" on the web: a hidden overflow could still be scrolled by focus, lifting the bar.
   frame: {
     flex: 1,

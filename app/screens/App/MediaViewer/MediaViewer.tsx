@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   FlatList,
   Image,
   StyleSheet,
@@ -132,6 +133,8 @@ export function MediaViewer({ route }: RouteScreenProps<'MEDIA_VIEWER'>) {
     <View style={styles.screen}>
       <FlatList
         ref={pager}
+        // A page that scrolls sideways is reachable by keyboard in the browser.
+        focusable={Platform.OS === 'web'}
         data={data}
         extraData={[paused, current, pageHeight]}
         keyExtractor={(_, i) => String(i)}
