@@ -14,6 +14,13 @@ export interface CartBadgeIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The cart button's name: "Giỏ hàng", with the row count when the badge shows it. */
+export function useCartLabel(token?: unknown): string {
+  const rows = useAppSelector((s) => s.CartReducer.data);
+  const count = Array.isArray(rows) ? rows.length : 0;
+  return token && count !== 0 ? `Giỏ hàng, ${count} sản phẩm` : 'Giỏ hàng';
+}
+
 /**
  * The 24-point cart icon with the number of cart rows (not quantities) over its corner. It
  * has no press action: the caller wraps it.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -45,6 +46,9 @@ export function Dialog({
   children,
 }: DialogProps) {
   const closesOnBackdrop = dismissible && onClose !== undefined;
+  // The browser's modal can stay behind, unlabelled, when it closes while still fading in;
+  // there a closed dialog simply leaves.
+  if (Platform.OS === 'web' && !visible) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.backdrop, placement === 'bottom' ? styles.atBottom : styles.atCentre]}>

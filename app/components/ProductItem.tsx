@@ -61,51 +61,54 @@ function ProductItemCard({ item, token, inTimeBuy, onPressProductItem }: Product
     });
 
   return (
-    <Button
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? 'Sản phẩm'}
-      style={[productListStyles.card, styles.card]}
-      onPress={open}
-      testID={`product-item-${item.id ?? ''}`}
-    >
-      {pictures ? (
-        <LoadingImage
-          source={first ? { uri: first } : images.image_logo}
-          style={styles.picture}
-          resizeMode={first ? 'cover' : 'contain'}
-          accessibilityIgnoresInvertColors
-        >
-          {badge !== null ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
-        </LoadingImage>
-      ) : null}
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={NAME_LINES}>
-          {nameLine(item)}
-        </Text>
-        {signedIn ? (
-          <>
-            <Text style={styles.stock}>{`Số lượng: ${item.stock ?? 0}`}</Text>
-            <Text style={styles.price}>{priceText(item.price)}</Text>
-          </>
-        ) : (
-          <Text style={styles.contact}>Liên hệ</Text>
-        )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Thêm ${item.name ?? 'sản phẩm'} vào giỏ hàng`}
-          hitSlop={6}
-          style={styles.add}
-          onPress={() => onPressProductItem?.(item)}
-          testID={`product-add-${item.id ?? ''}`}
-        >
-          <Image source={images.img_create} style={styles.addIcon} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-    </Button>
+    // The add button sits beside the card's own button, not inside it.
+    <View style={[productListStyles.card, styles.card]}>
+      <Button
+        accessibilityRole="button"
+        accessibilityLabel={item.name ? undefined : 'Sản phẩm'}
+        style={styles.fill}
+        onPress={open}
+        testID={`product-item-${item.id ?? ''}`}
+      >
+        {pictures ? (
+          <LoadingImage
+            source={first ? { uri: first } : images.image_logo}
+            style={styles.picture}
+            resizeMode={first ? 'cover' : 'contain'}
+            accessibilityIgnoresInvertColors
+          >
+            {badge !== null ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </LoadingImage>
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={NAME_LINES}>
+            {nameLine(item)}
+          </Text>
+          {signedIn ? (
+            <>
+              <Text style={styles.stock}>{`Số lượng: ${item.stock ?? 0}`}</Text>
+              <Text style={styles.price}>{priceText(item.price)}</Text>
+            </>
+          ) : (
+            <Text style={styles.contact}>Liên hệ</Text>
+          )}
+        </View>
+      </Button>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Thêm ${item.name ?? 'sản phẩm'} vào giỏ hàng`}
+        hitSlop={6}
+        style={styles.add}
+        onPress={() => onPressProductItem?.(item)}
+        testID={`product-add-${item.id ?? ''}`}
+      >
+        <Image source={images.img_create} style={styles.addIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -114,6 +117,7 @@ export default ProductItem;
 
 const styles = StyleSheet.create({
   card: { height: PRODUCT_CARD_HEIGHT },
+  fill: { flex: 1 },
   picture: { width: PRODUCT_CARD_WIDTH, height: PRODUCT_PICTURE_HEIGHT },
   badge: {
     position: 'absolute',

@@ -76,6 +76,7 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
   ref,
 ) {
   const search = useTrailingSearch(delay, onSearch);
+  const [focused, setFocused] = useState(false);
 
   const icon = (
     <Image
@@ -101,11 +102,20 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
   }
 
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, focused && styles.focused, containerStyle]}>
       {icon}
       <TextInput
         ref={ref}
+        accessibilityLabel={placeholder}
         {...inputProps}
+        onFocus={(e) => {
+          setFocused(true);
+          inputProps.onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          inputProps.onBlur?.(e);
+        }}
         autoFocus={autoFocus}
         returnKeyType="search"
         onSubmitEditing={onSubmitEditing}
@@ -129,7 +139,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  // The keyboard's place shows as a brand-coloured outline.
+  focused: { borderColor: colors.primary },
   fill: { flex: 1 },
   icon: { width: 24, height: 24, marginLeft: 10 },
   placeholder: { ...fonts.regular16, color: '#8898A7', flex: 1, paddingHorizontal: 6 },

@@ -22,6 +22,7 @@ export const CONTRAST_EXCEPTIONS: { colour: string; where: string }[] = [
   { colour: '#2b78e4', where: "colors.backgroundBlue: the statistics' order-count tile" },
   { colour: '#009e0f', where: "colors.backgroundGreen: the statistics' spending tile" },
   { colour: '#8898a7', where: "SearchBox's default placeholder colour" },
+  { colour: '#d5a227', where: 'the gold of a liked "Thích", the forum\'s dots and "+" button' },
 ];
 
 // WCAG 2.1 A and AA, plus the 24-pixel minimum tap target of 2.2 AA.

@@ -128,7 +128,7 @@ function MediaSwiper({
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Xem ảnh ${index + 1} trên ${entries.length}`}
         onPress={() => open(index)}
       >
@@ -172,6 +172,7 @@ function MediaSwiper({
         <View
           pointerEvents="none"
           style={[styles.dots, { bottom: indicatorBottomDistance || 20 }]}
+          accessibilityRole="image"
           accessibilityLabel={`Trang ${current + 1} trên ${entries.length}`}
         >
           {entries.map((item, index) => (

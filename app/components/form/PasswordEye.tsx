@@ -23,7 +23,7 @@ export function PasswordEye({
     <DebounceButton
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-      hitSlop={10}
+      hitSlop={12}
       onPress={onToggle}
     >
       <Image source={hidden ? hiddenIcon : shownIcon} style={styles.icon} resizeMode="contain" />

@@ -131,6 +131,17 @@ export function MediaViewer({ route }: RouteScreenProps<'MEDIA_VIEWER'>) {
 
   return (
     <View style={styles.screen}>
+      {/* First in reading and Tab order, drawn over the pages. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        testID="media-close"
+        style={styles.close}
+        hitSlop={10}
+        onPress={() => NavigationService.goBack()}
+      >
+        <Image source={images.ic_close} style={styles.closeIcon} />
+      </TouchableOpacity>
       <FlatList
         ref={pager}
         // A page that scrolls sideways is reachable by keyboard in the browser.
@@ -175,15 +186,6 @@ export function MediaViewer({ route }: RouteScreenProps<'MEDIA_VIEWER'>) {
           {`${current + 1} / ${data.length}`}
         </Text>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        testID="media-close"
-        style={styles.close}
-        onPress={() => NavigationService.goBack()}
-      >
-        <Image source={images.ic_close} style={styles.closeIcon} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -212,6 +214,6 @@ const styles = StyleSheet.create({
     ...fonts.semi_bold16,
     color: colors.white,
   },
-  close: { position: 'absolute', top: 50, right: 30 },
+  close: { position: 'absolute', top: 50, right: 30, zIndex: 1 },
   closeIcon: { width: 24, height: 24, tintColor: colors.white },
 });

@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   },
   rangePress: {
     flex: 1,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CartBadgeIcon } from '@/components/CartBadgeIcon';
+import { CartBadgeIcon, useCartLabel } from '@/components/CartBadgeIcon';
 import { Button } from '@/components/DebounceButton';
 import { productListStyles } from '@/components/productListStyles';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
@@ -18,11 +18,12 @@ const HIT_SLOP = 10;
 
 /** The cart (with its row count) and filter icons at the right of a product list header. */
 export function ListHeaderActions({ categoryName }: Props) {
+  const cartLabel = useCartLabel(true);
   return (
     <View style={styles.row}>
       <Button
         accessibilityRole="button"
-        accessibilityLabel="Giỏ hàng"
+        accessibilityLabel={cartLabel}
         hitSlop={HIT_SLOP}
         onPress={() => checkExistUser(() => NavigationService.navigate(SCREEN_ROUTER_APP.CART))}
         testID="list-cart-button"
