@@ -28,8 +28,8 @@ async function openMenuEntry(page: Page, label: string) {
 describe('shipper mode', () => {
   it('accepts a delivery and completes it with two photos and a note', async () => {
     const page = await asShipper();
-    await page.getByLabel('Đơn hoàn trả: 1').waitFor();
-    await page.getByLabel('Đơn cần giao: 2').click();
+    await page.getByRole('button', { name: /^Đơn hoàn trả/ }).getByText('1').waitFor();
+    await page.getByRole('button', { name: /^Đơn cần giao/ }).getByText('2').click();
     await page.getByRole('tab', { name: /Chờ nhận đơn/ }).waitFor();
     await page.getByText('Thu COD:', { exact: false }).first().waitFor();
     await screenshot(page, 'shipper-orders');
@@ -97,7 +97,7 @@ describe('shipper mode', () => {
     expect(await page.getByText(/^Đơn (giao|hoàn trả): /).count()).toBe(1);
 
     await page.getByLabel('Quay lại').last().click();
-    await page.getByLabel(/^Thông báo/).click();
+    await page.getByRole('button', { name: /^Thông báo/ }).click();
     await page.getByText('Bạn có đơn hàng mới cần giao tới Nguyễn Thị Lan, Quận 1.').waitFor();
     await screenshot(page, 'shipper-notices');
     await page.getByText('Bạn có đơn hàng mới cần giao tới Nguyễn Thị Lan, Quận 1.').click();

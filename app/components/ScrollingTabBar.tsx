@@ -69,7 +69,7 @@ function ScrollingTabBarView({
               key={`${index}-${label}`}
               onLayout={measure(index)}
               accessibilityRole="tab"
-              accessibilityLabel={count ? `${label}, ${count} đơn` : label}
+              // Named by what it shows: the title and, when there is one, the count.
               aria-selected={active}
               style={[styles.tab, plain && styles.plainTab]}
               onPress={() => setCurrent(index)}

@@ -38,8 +38,10 @@ export function ShipperHomeScreen() {
     return (
       <DebounceButton
         key={t.title}
+        // A tile with a count is named by its title and count as shown, so a voice command
+        // for them reaches it.
         accessibilityRole="button"
-        accessibilityLabel={value === null ? t.title : `${t.title}: ${value}`}
+        accessibilityLabel={value === null ? t.title : undefined}
         style={styles.tile}
         onPress={() => NavigationService.navigate(t.route, t.params)}
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { fakeMedia, pickerScript } from '@/platform/imagePicker/fake';
@@ -52,9 +52,11 @@ describe('shipper home', () => {
   it('shows each count, "0" for a missing one, and the stall fallback', async () => {
     server.onGet('/api/v1/shipper/home').reply(200, ok({ pendingDeliveryOrders: 4, countNoti: 0 }));
     renderScreen(<ShipperHomeScreen />);
-    expect(await screen.findByLabelText('Đơn cần giao: 4')).toBeTruthy();
-    expect(screen.getByLabelText('Đơn hoàn trả: 0')).toBeTruthy();
-    expect(screen.getByLabelText('Thông báo: 0')).toBeTruthy();
+    const tile = (title: string) => within(screen.getByRole('button', { name: new RegExp(title) }));
+    await screen.findByText('Đơn cần giao');
+    expect(tile('Đơn cần giao').getByText('4')).toBeTruthy();
+    expect(tile('Đơn hoàn trả').getByText('0')).toBeTruthy();
+    expect(tile('Thông báo').getByText('0')).toBeTruthy();
     expect(screen.getByText('Đang cập nhật', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Lịch sử giao đơn'));
     expect(nav.navigate).toHaveBeenCalledWith('HISTORY_COD', undefined);
@@ -92,8 +94,9 @@ describe('shipper order list', () => {
     server.onGet('/api/v1/shipper/home').reply(200, ok({}));
     renderScreen(<OrderShipperScreen {...screenProps({ type: 2, page: 0 })} />);
     expect((await screen.findAllByText('Đơn hàng hoàn trả')).length).toBeGreaterThan(0);
-    for (const label of ['Chờ nhận đơn, 1 đơn', 'Đang lấy hàng', 'Đã hoàn trả']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(within(screen.getByRole('tab', { name: /Chờ nhận đơn/ })).getByText('1')).toBeTruthy();
+    for (const name of ['Đang lấy hàng', 'Đã hoàn trả']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
     }
     expect(requests('get', '/api/v1/shipper/order')[0].params).toEqual({
       page: 1,
@@ -104,7 +107,7 @@ describe('shipper order list', () => {
     expect(requests('get', /countOrderDelivery\?type=2$/)).toHaveLength(1);
     expect(requests('get', '/api/v1/shipper/home')).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Đang lấy hàng'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Đang lấy hàng' }));
     await waitFor(() => expect(requests('get', '/api/v1/shipper/order')).toHaveLength(2));
     expect(requests('get', '/api/v1/shipper/order')[1].params).toMatchObject({
       page: 1,
