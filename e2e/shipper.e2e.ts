@@ -28,8 +28,14 @@ async function openMenuEntry(page: Page, label: string) {
 describe('shipper mode', () => {
   it('accepts a delivery and completes it with two photos and a note', async () => {
     const page = await asShipper();
-    await page.getByRole('button', { name: /^Đơn hoàn trả/ }).getByText('1').waitFor();
-    await page.getByRole('button', { name: /^Đơn cần giao/ }).getByText('2').click();
+    await page
+      .getByRole('button', { name: /^Đơn hoàn trả/ })
+      .getByText('1')
+      .waitFor();
+    await page
+      .getByRole('button', { name: /^Đơn cần giao/ })
+      .getByText('2')
+      .click();
     await page.getByRole('tab', { name: /Chờ nhận đơn/ }).waitFor();
     await page.getByText('Thu COD:', { exact: false }).first().waitFor();
     await screenshot(page, 'shipper-orders');
