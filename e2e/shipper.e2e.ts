@@ -39,10 +39,7 @@ describe('shipper mode', () => {
     await page.getByRole('tab', { name: /Chờ nhận đơn/ }).waitFor();
     await page.getByText('Thu COD:', { exact: false }).first().waitFor();
     await screenshot(page, 'shipper-orders');
-    await page
-      .getByLabel(/^Đơn hàng /)
-      .first()
-      .click();
+    await page.getByRole('button', { name: /^HV\d/ }).first().click();
 
     await page.getByText('Thông tin người nhận').waitFor();
     await page.getByText('Ghi chú khách hàng').waitFor();

@@ -114,7 +114,7 @@ describe('shipper order list', () => {
       status: 1,
     });
 
-    fireEvent.press((await screen.findAllByLabelText('Đơn hàng DH7'))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^DH7/ }))[0]);
     expect(nav.navigate).toHaveBeenCalledWith('OREDER_DETAIL_SHIPPER', {
       id: 7,
       type: 2,

@@ -73,8 +73,8 @@ function OrderShipperCardView({
   if (!onPress) return <View style={styles.card}>{body}</View>;
   return (
     <DebounceButton
+      // Named by what it shows, the order code first.
       accessibilityRole="button"
-      accessibilityLabel={`Đơn hàng ${view.code}`}
       style={styles.card}
       onPress={onPress}
     >
