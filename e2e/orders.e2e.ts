@@ -26,10 +26,13 @@ describe('orders', () => {
     await page.getByTestId('tab-ACCOUNT').click();
     await page.getByTestId('account-scroll').getByText('Đơn hàng', { exact: true }).click();
     await page.getByText(code).waitFor();
-    await page.getByRole('tab', { name: /^Chờ xác nhận, \d+ đơn$/ }).waitFor();
+    await page.getByRole('tab', { name: /^Chờ xác nhận\s?\d+$/ }).waitFor();
     await screenshot(page, 'orders-waiting');
 
-    await page.getByLabel(`Đơn hàng ${code}`).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${code}`) })
+      .first()
+      .click();
     await page.getByText('Trạng thái giao hàng').waitFor();
     await page.getByText('Tổng tiền thanh toán').waitFor();
     await page.waitForTimeout(400);
@@ -38,11 +41,14 @@ describe('orders', () => {
 
     await advance(1);
     await page.getByRole('tab', { name: 'Đã xác nhận' }).click();
-    await page.getByLabel(`Đơn hàng ${code}`).first().waitFor();
+    await page
+      .getByRole('button', { name: new RegExp(`^${code}`) })
+      .first()
+      .waitFor();
     await advance(1);
     await page.getByRole('tab', { name: 'Hoàn thành' }).click();
     // Each tab keeps the rows of its last load, so the completed tab's card is the last one.
-    const card = page.getByLabel(`Đơn hàng ${code}`).last();
+    const card = page.getByRole('button', { name: new RegExp(`^${code}`) }).last();
     await card.getByText('Đánh giá', { exact: true }).waitFor();
     await screenshot(page, 'orders-completed');
     await card.getByText('Đánh giá', { exact: true }).click();

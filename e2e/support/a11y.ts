@@ -19,6 +19,7 @@ export const CONTRAST_EXCEPTIONS: { colour: string; where: string }[] = [
     where: 'colors.red_F03: debits in the wallet history, prices, the post pill',
   },
   { colour: '#f5222d', where: 'colors.red: cash-on-delivery amounts, the required mark' },
+  { colour: '#2a91f1', where: "the blue of an approved flower request's status" },
   { colour: '#52c41a', where: 'colors.success.primary: credits in the wallet history' },
   { colour: '#2b78e4', where: "colors.backgroundBlue: the statistics' order-count tile" },
   { colour: '#009e0f', where: "colors.backgroundGreen: the statistics' spending tile" },

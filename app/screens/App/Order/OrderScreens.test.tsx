@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
@@ -40,11 +40,12 @@ describe('order list', () => {
     const waiting = [{ id: 1, code: 'HV1', items: [{ product_name: 'Hồng' }] }, { id: 2 }];
     server.onGet('/api/v1/user/order').reply(200, ok({ orders: waiting }));
     renderScreen(OrderScreen, { params: {} });
-    expect(await screen.findByLabelText('Chờ xác nhận, 2 đơn')).toBeTruthy();
+    const waitingTab = await screen.findByRole('tab', { name: /Chờ xác nhận/ });
+    expect(within(waitingTab).getByText('2')).toBeTruthy();
     expect(requests('get', /\/user\/order$/).map((r) => r.params)).toEqual([
       { status: 'wait_confirmation' },
     ]);
-    fireEvent.press(screen.getByLabelText('Đơn hàng HV1'));
+    fireEvent.press(screen.getByRole('button', { name: /^HV1/ }));
     expect(nav.navigate).toHaveBeenCalledWith(
       'ORDER_DETAIL',
       expect.objectContaining({ id: 1, index: 0, listProduct: waiting[0].items }),

@@ -28,7 +28,7 @@ function GiftItem({ data, onPress, disable = false }: GiftItemProps) {
   const pressable = Boolean(onPress) && !disable;
   return (
     <DebounceButton
-      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityRole={pressable ? 'button' : 'none'}
       accessibilityState={{ disabled: !pressable }}
       disabled={!pressable}
       activeOpacity={0.8}

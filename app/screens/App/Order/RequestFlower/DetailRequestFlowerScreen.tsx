@@ -52,7 +52,7 @@ export function DetailRequestFlowerScreen({ route }: DetailRequestFlowerScreenPr
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <DebounceButton
-            accessibilityRole={pictures.length ? 'button' : undefined}
+            accessibilityRole={pictures.length ? 'button' : 'none'}
             accessibilityLabel={pictures.length ? 'Xem ảnh mẫu điện hoa' : undefined}
             disabled={pictures.length === 0}
             onPress={openViewer}

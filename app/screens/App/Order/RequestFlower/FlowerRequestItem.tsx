@@ -19,12 +19,7 @@ function FlowerRequestItemView({ item, onPress }: { item: FlowerRequest; onPress
   const status = flowerStatus(item.status);
   const picture = firstPicture(item);
   return (
-    <DebounceButton
-      accessibilityRole="button"
-      accessibilityLabel={`${item.receiver_name ?? ''}, ${status.label}`}
-      style={styles.card}
-      onPress={onPress}
-    >
+    <DebounceButton accessibilityRole="button" style={styles.card} onPress={onPress}>
       <LoadingImage
         source={picture ? { uri: picture } : images.image_logo}
         style={styles.picture}

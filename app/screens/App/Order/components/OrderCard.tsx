@@ -34,8 +34,8 @@ function OrderCardView({
   const rated = Boolean(data.check_review);
   return (
     <DebounceButton
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? `Đơn hàng ${view.code}` : undefined}
+      // Named by what it shows, the order code first.
+      accessibilityRole={onPress ? 'button' : 'none'}
       accessible={Boolean(onPress)}
       disabled={!onPress}
       style={styles.card}
