@@ -33,58 +33,60 @@ function OrderCardView({
   const view = orderCardView(data);
   const rated = Boolean(data.check_review);
   return (
-    <DebounceButton
-      // Named by what it shows, the order code first.
-      accessibilityRole={onPress ? 'button' : 'none'}
-      accessible={Boolean(onPress)}
-      disabled={!onPress}
-      style={styles.card}
-      onPress={onPress}
-    >
-      {showTopStatus ? (
-        <>
-          <View style={styles.line}>
-            <Text style={styles.code} numberOfLines={1}>
-              {view.code}
+    // The rating button sits beside the card's own button, not inside it.
+    <View style={styles.card}>
+      <DebounceButton
+        // Named by what it shows, the order code first.
+        accessibilityRole={onPress ? 'button' : 'none'}
+        accessible={Boolean(onPress)}
+        disabled={!onPress}
+        onPress={onPress}
+      >
+        {showTopStatus ? (
+          <>
+            <View style={styles.line}>
+              <Text style={styles.code} numberOfLines={1}>
+                {view.code}
+              </Text>
+              <Text style={styles.grey}>
+                {data.created_at ? DateUtil.formatTimeDate(data.created_at) : ''}
+              </Text>
+            </View>
+            <Divider />
+          </>
+        ) : null}
+        <View style={styles.middle}>
+          <LoadingImage
+            source={view.image ? { uri: view.image } : images.image_logo}
+            style={styles.picture}
+            accessible={false}
+          />
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={2}>
+              {view.name}
             </Text>
-            <Text style={styles.grey}>
-              {data.created_at ? DateUtil.formatTimeDate(data.created_at) : ''}
-            </Text>
+            <View style={styles.attrLine}>
+              <Text style={[styles.grey, styles.fill]} numberOfLines={1}>
+                {view.attributes}
+              </Text>
+              <Text style={styles.grey}>{view.quantity}</Text>
+            </View>
+            <Text style={styles.price}>{view.price}</Text>
           </View>
-          <Divider />
-        </>
-      ) : null}
-      <View style={styles.middle}>
-        <LoadingImage
-          source={view.image ? { uri: view.image } : images.image_logo}
-          style={styles.picture}
-          accessible={false}
-        />
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={2}>
-            {view.name}
-          </Text>
-          <View style={styles.attrLine}>
-            <Text style={[styles.grey, styles.fill]} numberOfLines={1}>
-              {view.attributes}
-            </Text>
-            <Text style={styles.grey}>{view.quantity}</Text>
-          </View>
-          <Text style={styles.price}>{view.price}</Text>
         </View>
-      </View>
-      {showBottomStatus ? (
-        <>
-          <Divider />
-          <View style={styles.line}>
-            <Text style={styles.count}>{view.itemCount}</Text>
-            <Text style={styles.count}>
-              {'Tổng tiền: '}
-              <Text style={styles.total}>{view.total}</Text>
-            </Text>
-          </View>
-        </>
-      ) : null}
+        {showBottomStatus ? (
+          <>
+            <Divider />
+            <View style={styles.line}>
+              <Text style={styles.count}>{view.itemCount}</Text>
+              <Text style={styles.count}>
+                {'Tổng tiền: '}
+                <Text style={styles.total}>{view.total}</Text>
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </DebounceButton>
       {showRating ? (
         <>
           <Divider />
@@ -102,7 +104,7 @@ function OrderCardView({
           </View>
         </>
       ) : null}
-    </DebounceButton>
+    </View>
   );
 }
 
