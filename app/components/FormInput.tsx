@@ -132,8 +132,6 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
   );
 
   if (!onPress) return field;
-  const shown =
-    typeof selectedText === 'string' && selectedText !== '' ? selectedText : placeholder;
   return (
     <Button
       accessibilityRole="button"
