@@ -5,7 +5,7 @@ import { colors, fonts } from '@/theme';
 import { noFocusRing } from '@/utils/webStyles';
 import { getStatusBarHeight, isIphoneX, isLargeIphoneX } from '@/utils/DeviceShape';
 import { BackButton } from './BackButton';
-import { useFocusOnShow } from './useFocusOnShow';
+import { useFocusOnShow, useScreenTitle } from './useFocusOnShow';
 
 export interface AppHeaderProps {
   titleHeader?: string;
@@ -27,10 +27,14 @@ function barHeight(): number {
 // The header draws under a translucent status bar, so it grows by the bar's height.
 const HEADER_HEIGHT = barHeight() + getStatusBarHeight();
 
-/** The header's title: the screen's heading, where focus lands when the screen shows. */
+/**
+ * The header's title: the screen's heading, where focus lands when the screen shows, and the
+ * page title in the browser.
+ */
 function HeaderTitle({ title, color }: { title: string; color?: ColorValue }) {
   const ref = useRef<Text>(null);
   useFocusOnShow(ref);
+  useScreenTitle(title);
   return (
     <Text
       ref={ref}

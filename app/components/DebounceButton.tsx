@@ -9,6 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { ariaFromState, webRole } from '@/utils/ariaState';
 import { slopFor, webSlopStyle } from '@/utils/touchTarget';
 
 /** Press-in shrinks the content slightly; press-out brings it back. */
@@ -39,7 +40,17 @@ export const DebounceButton = forwardRef<
   ComponentRef<typeof TouchableOpacity>,
   DebounceButtonProps
 >(function DebounceButton(
-  { onPress, onPressIn, onPressOut, style, hitSlop, onLayout, accessibilityRole, ...rest },
+  {
+    onPress,
+    onPressIn,
+    onPressOut,
+    style,
+    hitSlop,
+    onLayout,
+    accessibilityRole,
+    accessibilityState,
+    ...rest
+  },
   ref,
 ) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -79,10 +90,14 @@ export const DebounceButton = forwardRef<
   const animateTo = (config: { toValue: number; duration: number }) =>
     Animated.timing(scale, { ...config, useNativeDriver }).start();
 
+  const role = accessibilityRole ?? 'button';
+
   return (
     <AnimatedTouchable
       ref={ref}
-      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityRole={web ? webRole(role) : role}
+      accessibilityState={accessibilityState}
+      {...(web ? ariaFromState(accessibilityState) : null)}
       {...rest}
       hitSlop={reach ?? undefined}
       onLayout={measure}

@@ -132,10 +132,16 @@ const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
   );
 
   if (!onPress) return field;
+  // Named by what it shows, in order: its label, its value (or the placeholder), its message.
+  const shown =
+    typeof selectedText === 'string' && selectedText !== '' ? selectedText : placeholder;
+  const buttonName = [label || inputProps.accessibilityLabel, shown, error]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(', ');
   return (
     <Button
       accessibilityRole="button"
-      accessibilityLabel={inputProps.accessibilityLabel ?? label}
+      accessibilityLabel={buttonName}
       onPress={onPress}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

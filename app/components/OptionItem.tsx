@@ -11,6 +11,8 @@ export interface OptionItemProps {
   icon: keyof typeof images;
   /** What stands at the row's right end (a switch, a chevron), after the content. */
   right?: ReactNode;
+  /** A control of its own at the right end (the voucher's remove button), beside the row's. */
+  aside?: ReactNode;
   /** Makes the whole row a button (the checkout's voucher row). */
   onPress?: () => void;
   /** Stands in place of the content (the checkout's note field). */
@@ -24,6 +26,7 @@ export function OptionItem({
   content,
   icon,
   right,
+  aside,
   onPress,
   children,
   testID,
@@ -44,19 +47,18 @@ export function OptionItem({
     return (
       <View style={styles.row} testID={testID}>
         {body}
+        {aside}
       </View>
     );
   }
+  // Named by its title and value; a control of its own sits beside it, never inside.
   return (
-    <Button
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${content ?? ''}`}
-      style={styles.row}
-      onPress={onPress}
-      testID={testID}
-    >
-      {body}
-    </Button>
+    <View style={styles.row}>
+      <Button accessibilityRole="button" style={styles.press} onPress={onPress} testID={testID}>
+        {body}
+      </Button>
+      {aside}
+    </View>
   );
 }
 
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: 22, height: 22, marginRight: 10, resizeMode: 'contain' },
   title: { ...fonts.regular15, color: colors.black },
   content: { ...fonts.medium15, color: colors.black, flex: 1, textAlign: 'right', marginLeft: 12 },

@@ -16,7 +16,6 @@ import { Block } from './Block';
 import DialogLoading from './DialogLoading';
 import ErrorView from './ErrorView';
 import LoadingView from './LoadingView';
-import { useScreenTitle } from './useFocusOnShow';
 
 export type Edge = 'top' | 'left' | 'right' | 'bottom';
 
@@ -198,7 +197,6 @@ function ScreenContainer(props: ScreenContainerProps) {
     backgroundColor,
   } = props;
   const showHeader = Boolean(titleHeader || leftComponent);
-  useScreenTitle(titleHeader);
 
   const headed = showHeader || Boolean(header);
 

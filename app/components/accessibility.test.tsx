@@ -60,7 +60,7 @@ describe('shared parts for assistive technology', () => {
     });
   });
 
-  it('a text field is named by the label above it, a chooser by its label', () => {
+  it('a text field is named by the label above it, a chooser by its label and what it shows', () => {
     render(
       <>
         <FormInput label="Mật khẩu" placeholder="Nhập mật khẩu" />
@@ -69,7 +69,7 @@ describe('shared parts for assistive technology', () => {
       </>,
     );
     expect(screen.getByLabelText('Mật khẩu').props.placeholder).toBe('Nhập mật khẩu');
-    expect(screen.getByRole('button', { name: 'Ngày sinh' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ngày sinh, 05/03/1990' })).toBeTruthy();
     expect(screen.getByLabelText('Tìm kiếm')).toBeTruthy();
   });
 

@@ -23,7 +23,7 @@ const DIALOGS = new Set<string>([ROOT_STACK.GLOBAL_ALERT, ROOT_STACK.GLOBAL_CONF
 
 /**
  * The page title: the shown screen's header title, a dialog's own title, else the app's
- * name. Screens hand their header title to the navigator (see ScreenContainer).
+ * name. Screens hand their header title to the navigator (see AppHeader).
  */
 export function pageTitle(
   options: { title?: string } | undefined,

@@ -31,7 +31,8 @@ async function openForm(params: object = {}) {
 }
 
 async function pick(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  // A chooser is named by its label, then what it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}, `)));
   fireEvent.press(await screen.findByLabelText(option));
 }
 

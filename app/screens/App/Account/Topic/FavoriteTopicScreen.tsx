@@ -25,7 +25,6 @@ const TopicCard = memo(function TopicCard({
       // A mark that toggles: read as the topic's texts with its checked state.
       accessibilityRole="checkbox"
       accessibilityState={{ checked: marked }}
-      aria-checked={marked}
       style={styles.card}
       onPress={() => onPress(topic)}
     >

@@ -15,7 +15,7 @@ export function VoucherOption(props: {
   onPress: () => void;
   onPressDeleteVoucher: () => void;
 }) {
-  const right = props.haveVoucher ? (
+  const remove = props.haveVoucher ? (
     <Button
       accessibilityRole="button"
       accessibilityLabel="Bỏ mã khuyến mại"
@@ -25,7 +25,8 @@ export function VoucherOption(props: {
     >
       <Image source={images.ic_remove} style={styles.remove} resizeMode="contain" />
     </Button>
-  ) : (
+  ) : null;
+  const arrow = props.haveVoucher ? null : (
     <View style={styles.side} accessibilityElementsHidden importantForAccessibility="no">
       <Image source={images.ic_arrow_right} style={styles.arrow} resizeMode="contain" />
     </View>
@@ -36,7 +37,8 @@ export function VoucherOption(props: {
       icon="ic_code_promotion"
       content={props.content}
       onPress={props.onPress}
-      right={right}
+      right={arrow}
+      aside={remove}
     />
   );
 }
