@@ -93,7 +93,7 @@ describe('watching a live', () => {
       ['tok-customer-lan', { quantity: 1, product_variant_id: 11 }],
     ]);
 
-    await lan.getByLabel('Sản phẩm', { exact: true }).click();
+    await lan.getByLabel(/^Sản phẩm, \d+ sản phẩm$/).click();
     await lan.getByText(/^Danh sách sản phẩm \(\d+\)$/).waitFor();
     await screenshot(lan, 'live-products');
     await lan

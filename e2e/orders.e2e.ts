@@ -48,7 +48,11 @@ describe('orders', () => {
     await advance(1);
     await page.getByRole('tab', { name: 'Hoàn thành' }).click();
     // Each tab keeps the rows of its last load, so the completed tab's card is the last one.
-    const card = page.getByRole('button', { name: new RegExp(`^${code}`) }).last();
+    // The card's button holds its texts; its rating button sits beside it, in the card.
+    const card = page
+      .getByRole('button', { name: new RegExp(`^${code}`) })
+      .last()
+      .locator('..');
     await card.getByText('Đánh giá', { exact: true }).waitFor();
     await screenshot(page, 'orders-completed');
     await card.getByText('Đánh giá', { exact: true }).click();

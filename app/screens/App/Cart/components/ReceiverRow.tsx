@@ -48,6 +48,7 @@ export function ReceiverRow({
   return (
     <DebounceButton
       testID="receiver-row"
+      // Named by what it shows: the name, the phone and the address.
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityHint={accessibilityHint}
       activeOpacity={onPress ? 0.7 : 1}

@@ -14,21 +14,12 @@ export interface LiveIconButtonProps {
   accessibilityLabel: string;
 }
 
-function ProductCountBadge() {
-  const count = useAppSelector((s) => s.ListProductReducer.listProductSelect?.length ?? 0);
-  return (
-    <View style={styles.badge} testID="live-cart-badge">
-      <Text style={styles.badgeText}>{countProduct(count) ?? 0}</Text>
-    </View>
-  );
-}
-
-export const LiveIconButton = memo(function LiveIconButton({
+function IconButton({
   icon,
   onPress,
-  isCart,
   accessibilityLabel,
-}: LiveIconButtonProps) {
+  badge,
+}: Omit<LiveIconButtonProps, 'isCart'> & { badge?: string | number }) {
   return (
     <Button
       onPress={onPress}
@@ -37,9 +28,33 @@ export const LiveIconButton = memo(function LiveIconButton({
       accessibilityLabel={accessibilityLabel}
     >
       <Image source={icon} style={styles.icon} />
-      {isCart ? <ProductCountBadge /> : null}
+      {badge === undefined ? null : (
+        <View style={styles.badge} testID="live-cart-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
     </Button>
   );
+}
+
+/** The products button: its badge counts them, and so does its name. */
+function ProductsButton(props: Omit<LiveIconButtonProps, 'isCart'>) {
+  const count = useAppSelector((s) => s.ListProductReducer.listProductSelect?.length ?? 0);
+  const shown = countProduct(count) ?? 0;
+  return (
+    <IconButton
+      {...props}
+      badge={shown}
+      accessibilityLabel={`${props.accessibilityLabel}, ${shown} sản phẩm`}
+    />
+  );
+}
+
+export const LiveIconButton = memo(function LiveIconButton({
+  isCart,
+  ...props
+}: LiveIconButtonProps) {
+  return isCart ? <ProductsButton {...props} /> : <IconButton {...props} />;
 });
 
 const styles = StyleSheet.create({

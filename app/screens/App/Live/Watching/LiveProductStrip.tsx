@@ -26,8 +26,8 @@ export const LiveProductStrip = memo(function LiveProductStrip({
         <Pressable
           style={styles.card}
           onPress={() => onPressItem(item)}
+          // Named by what it shows: the product's name and price.
           accessibilityRole="button"
-          accessibilityLabel={liveNameOf(item) || 'Chưa cập nhật'}
         >
           <Image source={livePictureOf(item) ?? logo} style={styles.picture} />
           <Text numberOfLines={3} style={styles.name}>

@@ -192,7 +192,7 @@ it('sends a comment, shows it once at the next tick, and the echo back is not do
 
 it('a product row of the sheet opens the add dialog', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Sản phẩm'));
+  fireEvent.press(screen.getByLabelText(/^Sản phẩm, \d+ sản phẩm$/));
   act(() => void jest.advanceTimersByTime(400));
   expect(await screen.findByText('Danh sách sản phẩm (2)')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Thêm Cúc họa mi vào giỏ hàng'));
