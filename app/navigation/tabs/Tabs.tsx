@@ -78,7 +78,8 @@ export function Tabs() {
   );
 
   const scenes = useMemo(
-    () => Object.fromEntries(tabs.map((tab) => [tab.name, sceneOf(TAB_SCREENS[tab.name], notched)])),
+    () =>
+      Object.fromEntries(tabs.map((tab) => [tab.name, sceneOf(TAB_SCREENS[tab.name], notched)])),
     [tabs, notched],
   );
 
