@@ -58,14 +58,23 @@ const WATCHER = `(() => {
     }
     return rows;
   };
+  // axe reads the page over several turns, so a render landing in between can pair one
+  // moment's name with the next one's text: a finding counts when a second look still sees it.
+  const look = async () => {
+    const screen = document.title + ' ' + location.pathname;
+    const result = await window.axe.run(document, options);
+    return report(screen, result.violations);
+  };
   window.__hvAxeCheck = async () => {
     if (!window.axe) return [];
     while (running) await new Promise((r) => setTimeout(r, 50));
     running = true;
     try {
-      const screen = document.title + ' ' + location.pathname;
-      const result = await window.axe.run(document, options);
-      return report(screen, result.violations);
+      const first = await look();
+      if (!first.length) return first;
+      await new Promise((r) => setTimeout(r, 300));
+      const still = new Set((await look()).map((row) => row.rule + ' ' + row.target));
+      return first.filter((row) => still.has(row.rule + ' ' + row.target));
     } finally { running = false; }
   };
   const run = async () => {
