@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
-import Toast, {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from './components/GestureRoot';
+import { toastConfig } from './components/toastConfig';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { useFontsReady } from './resources/useFontsReady';
@@ -21,14 +17,6 @@ import { makeHiddenInert } from './utils/hiddenIsInert';
 LogBox.ignoreAllLogs(true);
 // Reply alerts, the re-login flow and the account reset, before anything calls the server.
 installAppHandlers(store);
-
-// The second line in a grey that reads on white (the library's own is too light).
-const SECOND_LINE = { color: '#595959' };
-const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} text2Style={SECOND_LINE} />,
-  info: (props) => <InfoToast {...props} text2Style={SECOND_LINE} />,
-  error: (props) => <ErrorToast {...props} text2Style={SECOND_LINE} />,
-};
 
 export default function App() {
   const fontsReady = useFontsReady();

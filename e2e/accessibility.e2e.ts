@@ -78,6 +78,10 @@ describe('moving between screens', () => {
   it("focus lands on the new screen's title and browser Back returns one screen", async () => {
     const page = await signedIn();
     expect(await page.title()).toBe('Trang chủ');
+    // The toast's box, shown or not, is no Tab stop.
+    expect(
+      await page.getByTestId('toastTouchableContainer').getAttribute('tabindex', { timeout: 5000 }),
+    ).toBe('-1');
     await page.getByTestId('tab-ACCOUNT').click();
     await page.getByText('Đơn hàng', { exact: true }).waitFor();
     expect(await page.title()).toBe('Tài khoản');
