@@ -290,7 +290,9 @@ const mutations = () =>
  */
 export async function walk(seed: number, role: Role): Promise<WalkReport> {
   const watch: Watch = { errors: [], requests: [], inFlight: 0, lastSettled: 0 };
-  const page = await openApp('/', (p) => prepare(p, role, watch));
+  // The walk feeds the screens broken data on purpose and times how soon they draw; the other
+  // flows check the same screens' accessibility on real data, so this one does not.
+  const page = await openApp('/', (p) => prepare(p, role, watch), { accessibility: false });
   // `HV_CHAOS_SCREEN=a,b` walks only the screens whose names hold one of these.
   const only = listSetting('HV_CHAOS_SCREEN', '');
   const report: WalkReport = { visits: 0, failures: [] };

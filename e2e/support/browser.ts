@@ -12,8 +12,15 @@ function chromiumPath(): string {
 
 let browser: Browser | null = null;
 
-/** A phone-sized page of the web app in Debian's Chromium; `prepare` runs before loading. */
-export async function openApp(route = '/', prepare?: (page: Page) => Promise<void>): Promise<Page> {
+/**
+ * A phone-sized page of the web app in Debian's Chromium; `prepare` runs before loading.
+ * Every screen it shows is checked for accessibility unless `accessibility` is false.
+ */
+export async function openApp(
+  route = '/',
+  prepare?: (page: Page) => Promise<void>,
+  { accessibility = true }: { accessibility?: boolean } = {},
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -32,7 +39,7 @@ export async function openApp(route = '/', prepare?: (page: Page) => Promise<voi
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   const page = await context.newPage();
-  await watchAccessibility(page);
+  if (accessibility) await watchAccessibility(page);
   await prepare?.(page);
   await page.goto(`${WEB_URL}${route}`);
   return page;
