@@ -97,7 +97,7 @@ export const DebounceButton = forwardRef<
       ref={ref}
       accessibilityRole={web ? webRole(role) : role}
       accessibilityState={accessibilityState}
-      {...(web ? ariaFromState(accessibilityState) : null)}
+      {...(web ? ariaFromState(accessibilityState, webRole(role)) : null)}
       {...rest}
       hitSlop={reach ?? undefined}
       onLayout={measure}

@@ -2,17 +2,19 @@ import { ariaFromState, webRole } from './ariaState';
 
 describe('ariaFromState', () => {
   it.each([
-    [undefined, {}],
-    [{ checked: false }, { 'aria-checked': false }],
-    [{ checked: 'mixed' as const }, { 'aria-checked': 'mixed' }],
-    [{ selected: true, disabled: false }, { 'aria-selected': true }],
-    [
-      { disabled: true, busy: true },
-      { 'aria-disabled': true, 'aria-busy': true },
-    ],
-    [{ expanded: false }, { 'aria-expanded': false }],
-  ])('%j gives %j', (state, aria) => {
-    expect(ariaFromState(state)).toEqual(aria);
+    [undefined, 'checkbox', {}],
+    [{ checked: false }, 'checkbox', { 'aria-checked': false }],
+    [{ checked: 'mixed' as const }, 'checkbox', { 'aria-checked': 'mixed' }],
+    [{ checked: true }, 'button', { 'aria-pressed': true }],
+    [{ selected: true, disabled: false }, 'tab', { 'aria-selected': true }],
+    // A like button is a pressed toggle; buttons take no "selected".
+    [{ selected: false }, 'button', { 'aria-pressed': false }],
+    [{ selected: true }, 'text', {}],
+    [{ disabled: true, busy: true }, 'button', { 'aria-disabled': true, 'aria-busy': true }],
+    [{ expanded: false }, 'button', { 'aria-expanded': false }],
+    [{ expanded: true }, 'image', {}],
+  ] as const)('%j on a %s gives %j', (state, role, aria) => {
+    expect(ariaFromState(state, role)).toEqual(aria);
   });
 });
 
