@@ -44,7 +44,7 @@ describe('the tab bar', () => {
         return Boolean(hit?.closest('[data-testid="tab-bar"]'));
       });
       // The shown screen's content ends where the bar begins.
-      const scene = Array.from(document.querySelectorAll('[data-testid="tab-scene"]'))
+      const scene = Array.from(document.querySelectorAll('[data-testid="main-tab-scene"]'))
         .map((el) => el.getBoundingClientRect())
         .find((r) => r.height > 0);
       return {

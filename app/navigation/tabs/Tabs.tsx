@@ -47,7 +47,8 @@ function sceneOf(Route: Screen, notched: boolean): Screen {
     const clearance = TAB_BAR_SHOWN + (notched ? LIVE_BUTTON_RISE : 0);
     scene = function TabScene(props: object) {
       return (
-        <View testID="tab-scene" style={[styles.fill, { marginBottom: clearance }]}>
+        // Not "tab-…": that prefix names the tab buttons, and the flows tell them apart by it.
+        <View testID="main-tab-scene" style={[styles.fill, { marginBottom: clearance }]}>
           <Route {...props} />
         </View>
       );
