@@ -21,7 +21,7 @@ async function openLobby(token: string): Promise<Page> {
   const page = await openApp('/', (p) => storeSession(p, { token, role: '1' }));
   await page.getByTestId('tab-LIVE_STREAM').click();
   await page.getByRole('tab', { name: 'Đang phát' }).waitFor();
-  await page.getByLabel(ON_AIR[0]).first().waitFor();
+  await page.getByRole('button', { name: ON_AIR[0] }).first().waitFor();
   return page;
 }
 
@@ -64,7 +64,7 @@ describe('the live lobby', () => {
     await screenshot(page, 'live-lobby-customer-history');
 
     // A finished live opens its replay.
-    await page.getByLabel(FINISHED[0]).first().click();
+    await page.getByRole('button', { name: FINISHED[0] }).first().click();
     await page.getByText('Danh sách sản phẩm Live').waitFor();
     await page.getByLabel('Quay lại').last().click();
     await page.getByRole('tab', { name: 'Lịch sử' }).waitFor();

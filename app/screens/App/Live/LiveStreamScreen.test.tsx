@@ -113,7 +113,7 @@ describe('the live lobby', () => {
     const { navigate } = spyNavigation();
     jest.mocked(requestStopLiveStream).mockResolvedValue({ status: 1, data: {} });
     await renderLobby(SHOP_OWNER, [live(11, 'Của tôi', { user_id: 7 })]);
-    fireEvent.press(await screen.findByLabelText('Của tôi'));
+    fireEvent.press(await screen.findByRole('button', { name: /Của tôi/ }));
     const [title, text, buttons] = jest.mocked(showSystemAlert).mock.calls[0];
     expect([title, text]).toEqual([
       'Thông báo',
@@ -129,7 +129,7 @@ describe('the live lobby', () => {
     spyNavigation();
     jest.mocked(requestJoinLive).mockRejectedValue(new Error('gone'));
     await renderLobby(CUSTOMER);
-    fireEvent.press(await screen.findByLabelText('Xả kho hồng'));
+    fireEvent.press(await screen.findByRole('button', { name: /Xả kho hồng/ }));
     await waitFor(() => expect(requestJoinLive).toHaveBeenCalledWith(1));
     await waitFor(() => expect(showSystemAlert).toHaveBeenCalled());
     const [title, text, buttons] = jest.mocked(showSystemAlert).mock.calls[0];

@@ -29,8 +29,8 @@ export function LiveGridItem({ item, index, onPress, status }: LiveGridItemProps
     <DebounceButton
       style={[styles.card, index % 2 === 0 && styles.left]}
       onPress={onPress}
+      // Named by what it shows: the badge, the views, the title and the shop.
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
     >
       <LoadingImage source={{ uri: item.cover_image_url }} style={styles.cover} />
       <View style={styles.badge}>

@@ -41,8 +41,8 @@ export function MyLiveItem({ item, onPress }: MyLiveItemProps) {
       <DebounceButton
         style={styles.row}
         onPress={onPress}
+        // Named by what it shows: the title, the time and the counts.
         accessibilityRole="button"
-        accessibilityLabel={title}
       >
         <View>
           <LoadingImage source={{ uri: item.cover_image_url }} style={styles.cover} />
