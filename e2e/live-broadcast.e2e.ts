@@ -55,7 +55,7 @@ describe('broadcasting a live', () => {
     await screenshot(shop, 'live-broadcast-preview');
 
     // The preview cart lists the products without buttons.
-    await shop.getByLabel('Sản phẩm', { exact: true }).click();
+    await shop.getByLabel(/^Sản phẩm, \d+ sản phẩm$/).click();
     await shop.getByText('Danh sách sản phẩm (2)').waitFor();
     expect(await shop.getByText('Hiển thị', { exact: true }).count()).toBe(0);
     await settle(shop);
@@ -82,7 +82,7 @@ describe('broadcasting a live', () => {
     await shop.getByText('Danh sách sản phẩm (2)').waitFor({ state: 'hidden' });
 
     // Give the first one a live code and save it.
-    await shop.getByLabel('Sản phẩm', { exact: true }).click();
+    await shop.getByLabel(/^Sản phẩm, \d+ sản phẩm$/).click();
     await shop.getByLabel(`Mã sản phẩm ${products[0]}`).fill('LAN01');
     await shop.getByLabel(`Lưu mã ${products[0]}`).click();
     await shop.getByText('Lưu mã sản phẩm thành công!').waitFor();
@@ -153,7 +153,7 @@ describe('broadcasting a live', () => {
     const productPath = started.path.replace(/start$/, 'product');
 
     await server.fault({ path: productPath, method: 'DELETE', httpStatus: 500, times: 1 });
-    await shop.getByLabel('Sản phẩm', { exact: true }).click();
+    await shop.getByLabel(/^Sản phẩm, \d+ sản phẩm$/).click();
     await shop.getByLabel(`Xoá ${products[0]}`).last().click();
     await shop.waitForTimeout(500);
     await shop.getByText('Danh sách sản phẩm (2)').waitFor();

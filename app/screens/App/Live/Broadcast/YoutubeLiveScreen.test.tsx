@@ -203,7 +203,7 @@ describe('on air', () => {
 
   test('a code is typed into the selection and saved with the row id', async () => {
     const view = await goOnAir();
-    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    fireEvent.press(screen.getByLabelText(/^Sản phẩm, \d+ sản phẩm$/));
     expect(await screen.findByText('Danh sách sản phẩm (2)')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Mã sản phẩm Cúc họa mi'), 'CM2');
     expect(selection(view)[1]).toMatchObject({ id: 2, code_product_livestream: 'CM2' });
@@ -219,7 +219,7 @@ describe('on air', () => {
     let confirm: (v: unknown) => void = () => undefined;
     jest.mocked(requestDeleteProduct).mockReturnValue(new Promise((r) => (confirm = r)) as never);
     const view = await goOnAir();
-    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    fireEvent.press(screen.getByLabelText(/^Sản phẩm, \d+ sản phẩm$/));
     fireEvent.press(await screen.findByLabelText('Xoá Hồng đỏ Ecuador'));
     await pressAlert('Đồng ý');
     expect(requestDeleteProduct).toHaveBeenCalledWith({
@@ -235,7 +235,7 @@ describe('on air', () => {
   test('a refused deletion keeps the product', async () => {
     jest.mocked(requestDeleteProduct).mockRejectedValue(new Error('lỗi'));
     const view = await goOnAir();
-    fireEvent.press(screen.getByLabelText('Sản phẩm'));
+    fireEvent.press(screen.getByLabelText(/^Sản phẩm, \d+ sản phẩm$/));
     fireEvent.press(await screen.findByLabelText('Xoá Hồng đỏ Ecuador'));
     await pressAlert('Đồng ý');
     await waitFor(() => expect(requestDeleteProduct).toHaveBeenCalled());
@@ -277,7 +277,7 @@ test('the preview cart lists the products without buttons', async () => {
         updateListProductSelect({ data: [{ id: 1, name: 'Hồng đỏ', price: 350000 }] }),
       ),
   );
-  fireEvent.press(screen.getByLabelText('Sản phẩm'));
+  fireEvent.press(screen.getByLabelText(/^Sản phẩm, \d+ sản phẩm$/));
   expect(await screen.findByText('Danh sách sản phẩm (1)')).toBeTruthy();
   expect(screen.getByText('350000')).toBeTruthy();
   expect(screen.queryByText('Hiển thị')).toBeNull();
