@@ -1,11 +1,9 @@
-import {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  type BaseToastProps,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+// From their own files: the web build's toast module is a stand-in that fetches the host later
+// and carries only `Toast` itself.
+import { BaseToast } from 'react-native-toast-message/lib/src/components/BaseToast';
+import { ErrorToast } from 'react-native-toast-message/lib/src/components/ErrorToast';
+import { InfoToast } from 'react-native-toast-message/lib/src/components/InfoToast';
 
 // The second line in a grey that reads on white (the library's own is too light).
 const SECOND_LINE = { color: '#595959' };

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { toastConfig } from '@/components/toastConfig';
+
 interface ToastHost {
   (props: object): React.ReactElement | null;
   show(params: { text1: string; text2?: string }): void;
@@ -26,5 +28,15 @@ describe("the web's late-loading toast host", () => {
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     act(() => Toast.show({ text1: 'Đã gửi bình luận' }));
     expect(screen.getByText('Đã gửi bình luận')).toBeTruthy();
+  });
+});
+
+describe("the web's toast host with the app's toasts", () => {
+  it('draws them, with no Tab stop', async () => {
+    const props = { config: toastConfig };
+    render(<Toast {...props} />);
+    act(() => Toast.show({ text1: 'Đã thêm vào giỏ hàng' }));
+    expect(await screen.findByText('Đã thêm vào giỏ hàng')).toBeTruthy();
+    expect(screen.getByTestId('toastTouchableContainer').props.focusable).toBe(false);
   });
 });
