@@ -17,7 +17,7 @@ async function openReplay(): Promise<Page> {
   const page = await openApp('/', (p) => storeSession(p, { token: 'tok-customer-lan', role: '1' }));
   await page.getByTestId('tab-LIVE_STREAM').click();
   await page.getByRole('tab', { name: 'Lịch sử' }).click();
-  await page.getByLabel(REPLAY).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: REPLAY }).filter({ visible: true }).first().click();
   await page.getByText('Danh sách sản phẩm Live').waitFor();
   return page;
 }

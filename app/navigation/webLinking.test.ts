@@ -1,4 +1,4 @@
-import { pageTitle, pathOf } from './webLinking';
+import { pageTitle, pathOf, pathOnly } from './webLinking';
 
 test.each([
   { options: { title: 'Ví xu' }, route: { name: 'EARN_POINT' }, title: 'Ví xu' },
@@ -20,4 +20,14 @@ test.each([
   ['ACCOUNT', 'account'],
 ])('%s reads %s in the address bar', (route, path) => {
   expect(pathOf(route)).toBe(path);
+});
+
+describe('pathOnly', () => {
+  it.each([
+    ['/youtube-live?streamName=hv-1&ingestionAddress=rtmp%3A%2F%2Fx', '/youtube-live'],
+    ['/account', '/account'],
+    ['/', '/'],
+  ])('%s reads %s', (path, shown) => {
+    expect(pathOnly(path)).toBe(shown);
+  });
 });

@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import {
@@ -36,6 +40,12 @@ export function pageTitle(
   return options?.title || APP_TITLE;
 }
 
+/** An address without its query: "/youtube-live?streamName=…" reads "/youtube-live". */
+export function pathOnly(path: string): string {
+  const at = path.indexOf('?');
+  return at < 0 ? path : path.slice(0, at);
+}
+
 /**
  * The browser's history follows the app: every screen opened is one history entry, so Back
  * and Forward move one screen. Addresses are never read back into screens (a reload, or a
@@ -67,5 +77,8 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined =
           },
         } as unknown as LinkingOptions<ParamListBase>['config'],
         getStateFromPath: () => undefined,
+        // The address names the screen only: parameters (a stream key among them) never show
+        // in the address bar or the browser's history.
+        getPathFromState: (state, options) => pathOnly(getPathFromState(state, options)),
       }
     : undefined;
