@@ -38,7 +38,11 @@ describe('the tab bar', () => {
 
     const layout = await page.evaluate(() => {
       const bar = document.querySelector('[data-testid="tab-bar"]')!.getBoundingClientRect();
-      const list = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+      // The bar's own list of tabs (a screen may hold a tab strip of its own).
+      const list = document
+        .querySelector('[data-testid="tab-HOME"]')!
+        .closest('[role="tablist"]')!
+        .getBoundingClientRect();
       const bottomRow = [5, 100, 195, 290, 385].map((x) => {
         const hit = document.elementFromPoint(x, window.innerHeight - 1);
         return Boolean(hit?.closest('[data-testid="tab-bar"]'));
