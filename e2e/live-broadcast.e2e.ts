@@ -101,7 +101,7 @@ describe('broadcasting a live', () => {
     // A viewer finds the live on air, sees the pin and the new code, comments and reacts.
     const viewer = await openApp('/', (p) => storeSession(p, { token: VIEWER, role: '1' }));
     await viewer.getByTestId('tab-LIVE_STREAM').click();
-    await viewer.getByLabel(TITLE).first().click();
+    await viewer.getByRole('button', { name: TITLE }).first().click();
     await viewer.getByPlaceholder('Bình luận...').waitFor();
     await viewer.getByTestId('pinned-product').click();
     await viewer.getByText('Thêm giỏ hàng').waitFor();
