@@ -69,11 +69,12 @@ describe('the tab bar', () => {
     expect(layout.sceneBottom!).toBeLessThanOrEqual(layout.tabsTop + 0.5);
 
     // Each tab is one button named once, and the open one is marked selected.
-    const tabs = page.getByRole('tab');
+    const bar = page.locator('[role="tablist"]:has([data-testid="tab-HOME"])');
+    const tabs = bar.getByRole('tab');
     expect(await tabs.count()).toBe(5);
-    const selected = page.getByRole('tab', { selected: true });
+    const selected = bar.getByRole('tab', { selected: true });
     expect(await selected.getAttribute('data-testid')).toBe(`tab-${tab.id}`);
-    const named = page.getByRole('tab', { name: tab.title });
+    const named = bar.getByRole('tab', { name: tab.title });
     expect(await named.getAttribute('data-testid')).toBe(`tab-${tab.id}`);
   });
 });
@@ -82,10 +83,14 @@ describe('moving between screens', () => {
   it("focus lands on the new screen's title and browser Back returns one screen", async () => {
     const page = await signedIn();
     expect(await page.title()).toBe('Trang chủ');
-    // The toast's box, shown or not, is no Tab stop.
+    // A toast's box, shown or not, is no Tab stop.
     expect(
-      await page.getByTestId('toastTouchableContainer').getAttribute('tabindex', { timeout: 5000 }),
-    ).toBe('-1');
+      await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="toastTouchableContainer"]'),
+        ).every((el) => el.tabIndex < 0),
+      ),
+    ).toBe(true);
     await page.getByTestId('tab-ACCOUNT').click();
     await page.getByText('Đơn hàng', { exact: true }).waitFor();
     expect(await page.title()).toBe('Tài khoản');
