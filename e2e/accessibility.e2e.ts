@@ -17,7 +17,8 @@ const TABS = [
 
 async function signedIn(): Promise<Page> {
   const page = await openApp('/', (p) => storeSession(p, { token: 'tok-customer-lan', role: '1' }));
-  await page.getByText('Xin chào, Nguyễn Thị Lan!').waitFor();
+  // Signed in, the home screen's cart button shows the count of the seeded cart.
+  await page.getByTestId('cart-badge').waitFor();
   return page;
 }
 
@@ -109,13 +110,13 @@ describe('moving between screens', () => {
     );
     await page.goBack();
     await page.waitForFunction(() => document.title === 'Trang chủ');
-    await page.getByText('Xin chào, Nguyễn Thị Lan!').waitFor();
+    await page.getByTestId('cart-badge').waitFor();
     expect(page.url()).toMatch(/\/$/);
   });
 
   it('the sign-in confirm takes focus and keeps Tab inside it', async () => {
     const page = await openApp('/');
-    await page.getByText('Xin chào!').waitFor();
+    await page.getByTestId('home-cart').waitFor();
     await page.getByTestId('tab-ACCOUNT').click();
     await page.getByText('Vui lòng đăng nhập để thực hiên chức năng này!').waitFor();
     await page.waitForFunction(() => document.activeElement?.textContent === 'Thông báo');

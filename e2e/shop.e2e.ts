@@ -97,7 +97,7 @@ describe('a shop page', () => {
     await screenshot(page, 'shop-category-products');
 
     const products = () => seen('GET', '/api/v1/user/product');
-    await page.getByRole('button', { name: 'Bán chạy' }).click();
+    await page.getByRole('button', { name: 'Bán chạy', exact: true }).click();
     await until(async () => (await products()).some((r) => r.query.buy_type === '1'));
     await search.fill('hồng');
     await until(async () => (await products()).some((r) => r.query.search === 'hồng'));

@@ -13,7 +13,7 @@ const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 /** Server HTML (a product's or an article's description) drawn as native text and pictures. */
 export function HtmlContent(props: HtmlContentProps) {
   return (
-    <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+    <Suspense fallback={<ActivityIndicator color={colors.primary} accessibilityLabel="Đang tải" />}>
       <HtmlRenderer {...props} />
     </Suspense>
   );

@@ -33,6 +33,14 @@ const tagsStyles: MixedStyleRecord = {
 
 const SYSTEM_FONTS = Object.values(families);
 
+// A picture the article leaves without a description is still named, so a screen reader says
+// what it is instead of skipping a box that has no text.
+const domVisitors = {
+  onElement: (element: { name: string; attribs: Record<string, string> }) => {
+    if (element.name === 'img' && !element.attribs.alt?.trim()) element.attribs.alt = 'Hình ảnh';
+  },
+};
+
 // A frame never loads inside the app: an allowed video shows as a card that opens it in the
 // browser or the player's app, and any other frame is dropped.
 const VideoFrame: CustomBlockRenderer = ({ tnode }) => {
@@ -73,6 +81,7 @@ function HtmlRendererView({ html, contentWidth, videoFrames }: HtmlContentProps)
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={videoFrames ? FRAME_IGNORED_TAGS : IGNORED_TAGS}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
       customHTMLElementModels={videoFrames ? frameModels : undefined}
       renderers={videoFrames ? frameRenderers : undefined}
     />

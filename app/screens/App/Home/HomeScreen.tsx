@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Category } from '@/api/models/Product';
 import { requestGetCategory } from '@/api/ProductApi';
-import { CartBadgeIcon } from '@/components/CartBadgeIcon';
+import { CartBadgeIcon, useCartLabel } from '@/components/CartBadgeIcon';
 import { Button } from '@/components/DebounceButton';
 import DialogLoading from '@/components/DialogLoading';
 import ErrorView from '@/components/ErrorView';
@@ -106,6 +106,7 @@ export function HomeScreen() {
   const branchId = useAppSelector((s) => s.accountReducer.data?.kiotviet_id);
   const contact = useAppSelector((s) => s.ContactReducer.data);
   const [token, setToken] = useState<string | null>(null);
+  const cartLabel = useCartLabel(token);
   const [fetchedCategories, setFetchedCategories] = useState<Category[]>([]);
   const { busy, setLoading } = useBusyFlag();
 
@@ -240,7 +241,7 @@ export function HomeScreen() {
             style={styles.headerButton}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Giỏ hàng"
+            accessibilityLabel={cartLabel}
             onPress={gated({ route: SCREEN_ROUTER_APP.CART })}
             testID="home-cart"
           >

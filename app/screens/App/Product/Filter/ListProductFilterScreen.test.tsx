@@ -52,7 +52,7 @@ describe('a filtered product list', () => {
     expect(screen.getAllByText('3 đánh giá')).toHaveLength(2);
     expect(screen.getByText('120,000đ')).toBeTruthy();
     expect(screen.getByText('0đ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hoa 1, 120,000đ' }));
+    fireEvent.press(screen.getByText('Hoa 1'));
     expect(push).toHaveBeenCalledWith(SCREEN_ROUTER_APP.PRODUCT_DETAIL, {
       product_id: 1,
       item: expect.objectContaining({ id: 1 }),

@@ -32,12 +32,7 @@ function ProductFilterCard({ item, type }: { item: Product; type?: number }) {
       type,
     });
   return (
-    <Button
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${price}`}
-      onPress={open}
-    >
+    <Button style={styles.card} accessibilityRole="button" onPress={open}>
       <LoadingImage
         source={first ? { uri: first } : images.image_logo}
         style={styles.picture}

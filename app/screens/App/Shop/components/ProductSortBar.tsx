@@ -41,7 +41,7 @@ export function ProductSortBar({ onFilterSelect }: ProductSortBarProps) {
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar}>
       {BUTTONS.map(({ kind, label, field }, at) => {
         const active = Boolean(selection[field]);
         return (
