@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ok, renderScreen, screenTestSetup } from '@/testing/renderScreen';
 import { FavoriteProductScreen } from './FavoriteProductScreen';
@@ -27,6 +28,8 @@ describe('the wish list', () => {
     expect(await screen.findByText('Sản phẩm quan tâm')).toBeTruthy();
     await screen.findByText(/Hoa trang 1/);
     expect(screen.getByText('Liên hệ')).toBeTruthy();
+    // One column: the list is never a grid.
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns ?? 1).toBe(1);
     endOfList();
     await screen.findByText(/Hoa trang 2/);
     endOfList();

@@ -32,10 +32,8 @@ export function FavoriteProductScreen() {
       <FlatList
         testID="wish-list"
         data={list.rows}
-        numColumns={2}
         keyExtractor={(_, at) => String(at)}
         renderItem={({ item, index }) => <ProductItem item={item} index={index} />}
-        columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.list}
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
@@ -51,6 +49,6 @@ export function FavoriteProductScreen() {
 export default FavoriteProductScreen;
 
 const styles = StyleSheet.create({
-  columns: { justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 8 },
-  list: { paddingTop: 8, paddingBottom: 40, flexGrow: 1 },
+  // The shared card keeps its grid width; a single column centres it.
+  list: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 40, flexGrow: 1 },
 });
