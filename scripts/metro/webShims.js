@@ -23,6 +23,18 @@ const WEB_SHIMS = [
     file: /react-native-toast-message[\\/]lib[\\/]index\.js$/,
     shim: require.resolve('./shims/toast.js'),
   },
+  {
+    file: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
+    shim: require.resolve('./shims/stackHeaderContainer.js'),
+  },
+  {
+    file: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]TransitionConfigs[\\/]HeaderStyleInterpolators\.js$/,
+    shim: require.resolve('./shims/headerStyleInterpolators.js'),
+  },
+  {
+    file: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    shim: require.resolve('./shims/elementsHeader.js'),
+  },
 ];
 
 /** Wraps the config's resolver so the web build resolves those files to their stand-ins. */

@@ -41,7 +41,31 @@ describe('the web shims', () => {
   });
 
   it.each([
+    ['stack/lib/module/views/Header/HeaderContainer.js', 'shims/stackHeaderContainer.js'],
+    [
+      'stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js',
+      'shims/headerStyleInterpolators.js',
+    ],
+    ['elements/lib/module/Header/Header.js', 'shims/elementsHeader.js'],
+  ])('give the web the headerless stand-in of %s', (file, shim) => {
+    expect(resolverWith(`/app/node_modules/@react-navigation/${file}`)('web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, shim),
+    });
+  });
+
+  it.each([
     ['devices', LIBRARY, 'ios'],
+    [
+      "devices' headers",
+      '/app/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+      'android',
+    ],
+    [
+      'the header modules the navigators use with headers hidden',
+      '/app/node_modules/@react-navigation/elements/lib/module/Header/HeaderHeightContext.js',
+      'web',
+    ],
     ['any other file', OTHER, 'web'],
   ])('leave %s as they resolve', (_name, file, platform) => {
     expect(resolverWith(file)(platform)).toEqual({ type: 'sourceFile', filePath: file });
