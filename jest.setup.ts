@@ -48,3 +48,10 @@ jest.mock('./app/platform/livePublisher/publisherImpl', () =>
 jest.mock('./app/platform/viewCapture/viewCaptureImpl', () =>
   require('./app/platform/viewCapture/fake'),
 );
+
+// Test stores hold every slice from the start, as a screen rendered on its own needs its
+// area's; how an area's slices join the app's store is tested with the real reducer.
+jest.mock('./app/store/rootReducer', () => ({
+  ...jest.requireActual('./app/store/rootReducer'),
+  rootReducer: require('./app/testing/everySliceReducer').everySliceReducer,
+}));

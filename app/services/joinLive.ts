@@ -1,9 +1,9 @@
 import { requestJoinLive } from '@/api/LivestreamApi';
 import type { Livestream } from '@/api/models/Livestream';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
-import type { AppDispatch } from '@/store/store';
-import { updateListProductSelect } from '@/store/slices/listProductSlice';
-import { updateVideoState } from '@/store/slices/liveSlice';
+import { injectSlices, type AppDispatch } from '@/store/store';
+import { listProductSlice, updateListProductSelect } from '@/store/slices/listProductSlice';
+import { liveSlice, updateVideoState } from '@/store/slices/liveSlice';
 import { callAPIHook } from './callAPIHook';
 import { NavigationService } from './NavigationService';
 import type { SocketHolderLike } from './socketEvents/socketEvent';
@@ -75,6 +75,11 @@ export async function joinLive(
       const live = reply.data ?? {};
       subscribeToLive(live.id, holder);
       const params = watchingParams(live, target);
+      // The notices join lives too, before the live area (and its slices) may have loaded.
+      injectSlices({
+        ListProductReducer: listProductSlice.reducer,
+        LiveReducer: liveSlice.reducer,
+      });
       dispatch(updateListProductSelect({ data: params.LivestreamProducts }));
       dispatch(updateVideoState({ state: 2 }));
       NavigationService.navigate(SCREEN_ROUTER_APP.YOUTUBE_WATCHING, params);

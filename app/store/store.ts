@@ -1,85 +1,24 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
 
 import { DebugTool } from '@/services/DebugTool';
-import { accountSlice } from './slices/accountSlice';
-import { cartSlice } from './slices/cartSlice';
-import { chatSlice } from './slices/chatSlice';
-import { clientSlice } from './slices/clientSlice';
-import { codePushSlice } from './slices/codePushSlice';
-import { colectMoneyHistorySlice } from './slices/colectMoneyHistorySlice';
-import { configSlice } from './slices/configSlice';
-import { contactSlice } from './slices/contactSlice';
-import { countCartSlice } from './slices/countCartSlice';
-import { countOrderShipperSlice } from './slices/countOrderShipperSlice';
-import { countOrderSlice } from './slices/countOrderSlice';
-import { currentPageOrderSlice } from './slices/currentPageOrderSlice';
-import { filterSlice } from './slices/filterSlice';
-import { historyLiveSlice } from './slices/historyLiveSlice';
-import { homeSlice } from './slices/homeSlice';
-import { listLiveStreamSlice } from './slices/listLiveStreamSlice';
-import { listMyLiveSlice } from './slices/listMyLiveSlice';
-import { listOrderShipperSlice } from './slices/listOrderShipperSlice';
-import { listProductFilterSlice } from './slices/listProductFilterSlice';
-import { listProductSlice } from './slices/listProductSlice';
-import { liveSlice } from './slices/liveSlice';
-import { myGiftSlice } from './slices/myGiftSlice';
-import { notificationSlice } from './slices/notificationSlice';
-import { orderRatingSlice } from './slices/orderRatingSlice';
-import { orderSlice } from './slices/orderSlice';
-import { postSlice } from './slices/postSlice';
-import { productCustomAttributeSlice } from './slices/productCustomAttributeSlice';
-import { provinceSlice } from './slices/provinceSlice';
-import { rateProductSlice } from './slices/rateProductSlice';
-import { reportOrderSlice } from './slices/reportOrderSlice';
-import { rootSlice } from './slices/rootSlice';
-import { shipperSlice } from './slices/shipperSlice';
-import { shopSlice } from './slices/shopSlice';
-import { streamingSlice } from './slices/streamingSlice';
+import { rootReducer, type LazyLoadedSlices, type startupReducers } from './rootReducer';
 
 export { resetAccountData } from './resetAccountData';
 
-/** The root state's slices, under their keys, in order. */
-export const appReducers = {
-  accountReducer: accountSlice.reducer,
-  rootReducer: rootSlice.reducer,
-  ListProductReducer: listProductSlice.reducer,
-  CartReducer: cartSlice.reducer,
-  ListLiveStreamReducer: listLiveStreamSlice.reducer,
-  ProvinceReducer: provinceSlice.reducer,
-  OrderReducer: orderSlice.reducer,
-  PostReducer: postSlice.reducer,
-  ProductCustomAttributeReducer: productCustomAttributeSlice.reducer,
-  HomeReducer: homeSlice.reducer,
-  FilterReducer: filterSlice.reducer,
-  CountCartReducer: countCartSlice.reducer,
-  HistoryLiveReducer: historyLiveSlice.reducer,
-  ListMyLiveReducer: listMyLiveSlice.reducer,
-  ChatReducer: chatSlice.reducer,
-  NotificationReducer: notificationSlice.reducer,
-  LiveReducer: liveSlice.reducer,
-  ShopReducer: shopSlice.reducer,
-  OrderRatingReducer: orderRatingSlice.reducer,
-  MyGiftReducer: myGiftSlice.reducer,
-  StreamingReducer: streamingSlice.reducer,
-  CodePushReducer: codePushSlice.reducer,
-  ConfigReducer: configSlice.reducer,
-  ListProductFilterReducer: listProductFilterSlice.reducer,
-  ReportOrderReducer: reportOrderSlice.reducer,
-  ContactReducer: contactSlice.reducer,
-  ShipperReducer: shipperSlice.reducer,
-  ListOrderShipperReducer: listOrderShipperSlice.reducer,
-  ColectMoneyHistoryReducer: colectMoneyHistorySlice.reducer,
-  CountOrderShipperReducer: countOrderShipperSlice.reducer,
-  CurrentPageOrderReducer: currentPageOrderSlice.reducer,
-  CountOrderReducer: countOrderSlice.reducer,
-  RateProductReducer: rateProductSlice.reducer,
-  ClientReducer: clientSlice.reducer,
+type StartupState = {
+  [K in keyof typeof startupReducers]: ReturnType<(typeof startupReducers)[K]>;
 };
+
+/**
+ * Every slice's state under its key, those that join with their area included: only that
+ * area's modules (and helpers that first let them join) read them, so once read they are there.
+ */
+export type RootState = StartupState & LazyLoadedSlices;
 
 /** A store built the way the app builds it; tests make fresh ones. */
 export function createAppStore() {
   return configureStore({
-    reducer: appReducers,
+    reducer: rootReducer as Reducer<RootState>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Loader arguments and action payloads may carry what screens hand over, route
@@ -94,7 +33,30 @@ export function createAppStore() {
 export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Slices that join the store with an area, by key. */
+export type AreaSlices = { [K in keyof LazyLoadedSlices]?: Reducer<LazyLoadedSlices[K]> };
+
+/** Tells the store that slices joined; each answers it with its initial state. */
+export const slicesInjected = createAction<string[]>('store/slicesInjected');
+
+/**
+ * Lets an area's slices join the store (the app's unless told), each starting from its initial
+ * state, in the same tick: whatever renders next finds them. Slices already there are kept
+ * as they are, so areas that share a slice may both call it.
+ */
+export function injectSlices(
+  slices: AreaSlices,
+  into: Pick<AppStore, 'dispatch' | 'getState'> = store,
+) {
+  const state = into.getState();
+  const joining = (Object.keys(slices) as (keyof AreaSlices)[]).filter((key) => !(key in state));
+  if (!joining.length) return;
+  for (const key of joining) {
+    rootReducer.inject({ reducerPath: key, reducer: slices[key] as Reducer });
+  }
+  into.dispatch(slicesInjected(joining));
+}
 
 export default store;

@@ -1,4 +1,7 @@
 // The shipper mode's screens: on the web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/shipperSlices';
+
 export { ChangePassShipperScreen } from './Account/ChangePassShipperScreen';
 export { UpdateAccountShipperScreen } from './Account/UpdateAccountShipperScreen';
 export { HistoryCodScreen } from './History/HistoryCodScreen';

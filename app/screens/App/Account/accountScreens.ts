@@ -1,5 +1,8 @@
 // Everything the sign-in, account and notice screens need beyond the start-up bundle: on the
 // web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/accountSlices';
+
 export { ForgotPasswordScreen } from '../Auth/ForgotPasswordScreen';
 export { ListShopFollowScreen } from '../Auth/ListShopFollowScreen';
 export { LoginScreen } from '../Auth/LoginScreen';

@@ -1,4 +1,7 @@
 // The cart, order and flower-request screens: on the web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/cartSlices';
+
 export { CartScreen } from './CartScreen';
 export { CartTestScreen } from './CartTestScreen';
 export { ChooseReceiverScreen } from './ChooseReceiverScreen';

@@ -1,4 +1,7 @@
 // The forum, chat and article screens: on the web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/forumSlices';
+
 export { ArticleDetailScreen } from '../Article/ArticleDetailScreen';
 export { ArticleListScreen } from '../Article/ArticleListScreen';
 export { PostArticleScreen } from '../Article/PostArticleScreen';

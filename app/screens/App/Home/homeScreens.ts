@@ -1,4 +1,7 @@
 // The catalogue's screens beyond the home screen: on the web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/homeSlices';
+
 export { FavoriteProductScreen } from '../Product/Favorite/FavoriteProductScreen';
 export { ListProductFilterScreen } from '../Product/Filter/ListProductFilterScreen';
 export { FilterSearchScreen } from '../Product/FilterSearchScreen';

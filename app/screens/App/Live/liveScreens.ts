@@ -1,4 +1,7 @@
 // The live selling screens: on the web this file is the area's one chunk.
+// The area's own store slices join first, so none of its screens renders without them.
+import '@/store/areaSlices/liveSlices';
+
 export { CameraTestScreen, LiveAndroidScreen } from './Broadcast/PublisherTestScreens';
 export { YoutubeLiveScreen } from './Broadcast/YoutubeLiveScreen';
 export { ChooseProductLiveScreen } from './ChooseProductLiveScreen';
