@@ -16,6 +16,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's Animated leaves these two out, so that the virtualized lists load only
+    // with the screens that use them (scripts/metro/shims/animated.js).
+    files: ['app/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Make it with Animated.createAnimatedComponent(${property}): the web has no Animated.${property}.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -3,8 +3,8 @@
  * to: React Navigation's stack reads InteractionManager off the whole `react-native` module,
  * which on the web brings every component react-native-web has into the start-up bundle; its
  * tints come from the `color` library, whose every colour model we do not need; the stack and
- * the tabs require react-native-screens whole, for two of its components, and the toast host
- * loads with the first toast.
+ * the tabs require react-native-screens whole, for two of its components; the toast host
+ * loads with the first toast, and Animated comes without its two virtualized lists.
  */
 const WEB_SHIMS = [
   {
@@ -34,6 +34,10 @@ const WEB_SHIMS = [
   {
     file: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
     shim: require.resolve('./shims/elementsHeader.js'),
+  },
+  {
+    file: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    shim: require.resolve('./shims/animated.js'),
   },
 ];
 

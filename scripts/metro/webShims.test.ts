@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { withWebShims } from './webShims';
 
 const LIBRARY = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+const ANIMATED = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const OTHER = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
 
 function resolverWith(filePath: string) {
@@ -40,6 +42,13 @@ describe('the web shims', () => {
     ).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'shims/toast.js') });
   });
 
+  it("gives the web react-native-web's Animated without its two virtualized lists", () => {
+    expect(resolverWith(ANIMATED)('web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shims/animated.js'),
+    });
+  });
+
   it.each([
     ['stack/lib/module/views/Header/HeaderContainer.js', 'shims/stackHeaderContainer.js'],
     [
@@ -69,5 +78,49 @@ describe('the web shims', () => {
     ['any other file', OTHER, 'web'],
   ])('leave %s as they resolve', (_name, file, platform) => {
     expect(resolverWith(file)(platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+});
+
+/** What a module imports, by name and the file it resolves to. */
+function importsOf(file: string) {
+  const imports = new Map<string, string>();
+  const text = readFileSync(file, 'utf8');
+  for (const [, name, from] of text.matchAll(/^import (\w+) from ['"]([^'"]+)['"];$/gm)) {
+    const where = from.startsWith('.') ? path.resolve(path.dirname(file), from) : from;
+    imports.set(name, require.resolve(where, { paths: [path.dirname(file)] }));
+  }
+  return imports;
+}
+
+const membersOf = (text: string, exported: RegExp) =>
+  text
+    .match(exported)?.[1]
+    .trim()
+    .split(/\s*,\s*/);
+
+describe("the web's Animated", () => {
+  // Fails when an update changes react-native-web's Animated: the stand-in must then follow it.
+  it("is the library's own module but for Animated.FlatList and Animated.SectionList", () => {
+    const shimFile = path.join(__dirname, 'shims/animated.js');
+    const library = readFileSync(ANIMATED, 'utf8');
+    const shim = readFileSync(shimFile, 'utf8');
+    const lists = ['FlatList', 'SectionList'];
+
+    const listed = membersOf(library, /^export default _objectSpread\(\{([^}]*)\}, Animated\);$/m);
+    expect(listed).toEqual(['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
+    expect(membersOf(shim, /^export default \{([^}]*)\};$/m)).toEqual([
+      ...(listed ?? []).filter((member) => !lists.includes(member)),
+      '...Animated',
+    ]);
+
+    const picked = 'Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;';
+    expect(library).toContain(`var ${picked}`);
+    expect(shim).toContain(`const ${picked}`);
+
+    const libraryImports = importsOf(ANIMATED);
+    expect([...libraryImports.keys()].filter((name) => lists.includes(name))).toEqual(lists);
+    // The shim spreads with the language's own syntax instead of Babel's helper.
+    [...lists, '_objectSpread'].forEach((name) => libraryImports.delete(name));
+    expect(importsOf(shimFile)).toEqual(libraryImports);
   });
 });

@@ -38,8 +38,12 @@ export interface ShopTabProps {
 const rowsOf = <T,>(data: ShopDetailData, field: 'rows' | 'category'): T[] =>
   (Array.isArray(data?.[field]) ? data[field] : []) as T[];
 
-/** Takes an animated scroll handler; typed as the plain list so rows keep their type. */
-const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
+/**
+ * Takes an animated scroll handler; typed as the plain list so rows keep their type. Made here
+ * rather than read as `Animated.FlatList`, which the web build leaves out so that the lists load
+ * with the screens that use them.
+ */
+const AnimatedList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
 
 const keyOf = (row: { id?: number | string | null } | null | undefined, at: number) =>
   String(row?.id ?? `at-${at}`);
