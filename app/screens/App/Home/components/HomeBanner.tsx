@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -20,10 +20,13 @@ export interface HomeBannerProps {
 
 const AUTOPLAY_MS = 4000;
 
-/** The looping banner carousel; a banner opens its news article. */
+/**
+ * The looping banner carousel; a banner opens its news article. A handful of pages, so a plain
+ * paging scroll view: a virtualized list would bring its machinery into the web's start-up.
+ */
 export function HomeBanner({ listBanner }: HomeBannerProps) {
   const banners = Array.isArray(listBanner) ? listBanner : [];
-  const list = useRef<FlatList<Banner>>(null);
+  const pages = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const count = banners.length;
 
@@ -32,7 +35,7 @@ export function HomeBanner({ listBanner }: HomeBannerProps) {
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % count;
-        list.current?.scrollToOffset({ offset: next * WIDTH, animated: true });
+        pages.current?.scrollTo({ x: next * WIDTH, animated: true });
         return next;
       });
     }, AUTOPLAY_MS);
@@ -46,17 +49,17 @@ export function HomeBanner({ listBanner }: HomeBannerProps) {
 
   return (
     <View style={styles.block} testID="home-banner">
-      <FlatList
-        ref={list}
-        data={banners}
+      <ScrollView
+        ref={pages}
+        testID="home-banner-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner, at) => String(banner?.id ?? `at-${at}`)}
-        getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
         onMomentumScrollEnd={onSettled}
-        renderItem={({ item, index }) => (
+      >
+        {banners.map((item, index) => (
           <Button
+            key={String(item?.id ?? `at-${index}`)}
             style={styles.page}
             accessibilityRole="button"
             accessibilityLabel={`Banner ${index + 1}`}
@@ -70,12 +73,13 @@ export function HomeBanner({ listBanner }: HomeBannerProps) {
           >
             <LoadingImage source={{ uri: item?.image_url ?? '' }} style={styles.picture} />
           </Button>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
         {banners.map((banner, at) => (
           <View
             key={String(banner?.id ?? at)}
+            testID="home-banner-dot"
             style={at === page ? styles.dotActive : styles.dot}
           />
         ))}
