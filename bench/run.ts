@@ -39,7 +39,10 @@ interface Target {
   cwd: string;
   out: string;
   port: number;
-  /** Text the first screen shows once it is up. */
+  /**
+   * Text the first screen shows once it is up: for the app, the home tab's frame (its tab bar
+   * is drawn with it); what the home tab then fetches is timed apart, as the home with its data.
+   */
   marker: string;
   /** Opens the long list to scroll and answers the selector of its scroller. */
   openList: (page: Page, url: string) => Promise<string>;
@@ -71,7 +74,7 @@ const targets: Target[] = [
     cwd: ROOT,
     out: path.join(ROOT, 'bench/dist-app'),
     port: Number(process.env.BENCH_APP_PORT ?? 18301),
-    marker: process.env.BENCH_MARKER ?? 'Hoa Velmora',
+    marker: process.env.BENCH_MARKER ?? 'Trang chủ',
     openList: openCategory,
     homePath: '/',
   },
@@ -184,7 +187,7 @@ async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
   });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${t.port}/`);
-  await page.getByText(t.marker).first().waitFor({ timeout: 60000 });
+  await page.getByText(t.marker, { exact: true }).first().waitFor({ timeout: 60000 });
   const ms = Date.now() - started;
   const seen = [...done];
   await context.close();
