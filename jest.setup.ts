@@ -55,3 +55,9 @@ jest.mock('./app/store/rootReducer', () => ({
   ...jest.requireActual('./app/store/rootReducer'),
   rootReducer: require('./app/testing/everySliceReducer').everySliceReducer,
 }));
+
+// Screen tests draw screens without loading their area's chunk, so every area's pictures are
+// in the picture table from the start.
+for (const file of require('node:fs').readdirSync(`${__dirname}/app/resources/pictures`)) {
+  require(`./app/resources/pictures/${file}`);
+}

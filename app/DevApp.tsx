@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { GestureRoot } from './components/GestureRoot';
 import { DevNavigator } from './navigation/DevNavigator';
+import './resources/pictures/devPictures';
 import { useFontsReady } from './resources/useFontsReady';
 import { ChatProvider } from './services/ChatProvider';
 

@@ -44,8 +44,10 @@ describe('strings', () => {
 describe('images', () => {
   const names = Object.keys(Resources.images);
 
-  test('holds the 284 pictures, each with its file', () => {
-    expect(names).toHaveLength(284);
+  // Of the 284 drawn pictures, the 203 that some screen shows (every area's table is loaded in
+  // tests; scripts/images/pictureTables.test.ts checks which table holds which).
+  test('holds the 203 pictures the screens show, each with its file', () => {
+    expect(names).toHaveLength(203);
     const missing = names.filter((n) => !existsSync(path.join(assets, 'images', `${n}.png`)));
     expect(missing).toEqual([]);
     expect(Resources.images.image_logo).toBeDefined();

@@ -1,328 +1,354 @@
-// Written by scripts/images/generate-images.ts; edit the picture list there.
+// Written by scripts/images/pictureTables.ts; edit the picture list in scripts/images.
 
 import { atScreenDensity } from './atScreenDensity';
 
-/** Every picture the app shows, by name, as an image source. */
+/** Every picture's name; an area's pictures join `images` when the area loads. */
+export type ImageName =
+  | 'close_avatar'
+  | 'ic_account'
+  | 'ic_add'
+  | 'ic_all_notify'
+  | 'ic_arrow_down'
+  | 'ic_arrow_right'
+  | 'ic_arrow_up'
+  | 'ic_back'
+  | 'ic_calendar'
+  | 'ic_calendar_new'
+  | 'ic_camera'
+  | 'ic_cancel_order'
+  | 'ic_cart'
+  | 'ic_cart_fill'
+  | 'ic_cart_home'
+  | 'ic_chain'
+  | 'ic_change_pass_shipper'
+  | 'ic_chat'
+  | 'ic_chat_live'
+  | 'ic_chat_notify'
+  | 'ic_checked'
+  | 'ic_close'
+  | 'ic_code_promotion'
+  | 'ic_comment_new'
+  | 'ic_concat_chat'
+  | 'ic_concat_new'
+  | 'ic_confirm_order'
+  | 'ic_conversation'
+  | 'ic_decrease'
+  | 'ic_default'
+  | 'ic_delete'
+  | 'ic_deliver_bolld'
+  | 'ic_delivery'
+  | 'ic_document'
+  | 'ic_done_order'
+  | 'ic_down'
+  | 'ic_edit'
+  | 'ic_edit_square'
+  | 'ic_empty'
+  | 'ic_exit'
+  | 'ic_eye'
+  | 'ic_eye_close'
+  | 'ic_favorite_new'
+  | 'ic_gallery'
+  | 'ic_gift'
+  | 'ic_gift_notify'
+  | 'ic_heart'
+  | 'ic_heart_circle'
+  | 'ic_heart_circle_grey'
+  | 'ic_heart_eyes'
+  | 'ic_heart_new'
+  | 'ic_heart_red'
+  | 'ic_his_code_shipper'
+  | 'ic_home'
+  | 'ic_home_acount'
+  | 'ic_home_cart'
+  | 'ic_home_mesage'
+  | 'ic_home_search'
+  | 'ic_hotline_new'
+  | 'ic_image'
+  | 'ic_increase'
+  | 'ic_like'
+  | 'ic_link'
+  | 'ic_live'
+  | 'ic_live_stream'
+  | 'ic_live_stream_haha'
+  | 'ic_live_stream_heart_react'
+  | 'ic_live_stream_like'
+  | 'ic_live_stream_wow'
+  | 'ic_livestream_notify'
+  | 'ic_location'
+  | 'ic_location2'
+  | 'ic_location_shipper'
+  | 'ic_lock'
+  | 'ic_login'
+  | 'ic_logout_shipper'
+  | 'ic_mail'
+  | 'ic_map_fill'
+  | 'ic_map_outline'
+  | 'ic_map_outline_black'
+  | 'ic_massage'
+  | 'ic_minus'
+  | 'ic_more'
+  | 'ic_network'
+  | 'ic_note_new'
+  | 'ic_noti'
+  | 'ic_noti_order'
+  | 'ic_noti_ship'
+  | 'ic_notification'
+  | 'ic_notification_shipper'
+  | 'ic_order_black'
+  | 'ic_order_new'
+  | 'ic_order_notify'
+  | 'ic_pause'
+  | 'ic_pending_order'
+  | 'ic_phone'
+  | 'ic_play'
+  | 'ic_plus'
+  | 'ic_post'
+  | 'ic_profile'
+  | 'ic_pure_check'
+  | 'ic_register_login'
+  | 'ic_remove'
+  | 'ic_report_order'
+  | 'ic_return_order_shipper'
+  | 'ic_search'
+  | 'ic_send'
+  | 'ic_share_new'
+  | 'ic_sharing'
+  | 'ic_shop'
+  | 'ic_sound_off'
+  | 'ic_sound_on'
+  | 'ic_star_fill'
+  | 'ic_star_new'
+  | 'ic_star_outline'
+  | 'ic_star_point'
+  | 'ic_tick'
+  | 'ic_trash'
+  | 'ic_unchecked'
+  | 'ic_up_down'
+  | 'ic_update_account_shipper'
+  | 'ic_user'
+  | 'ic_x'
+  | 'ic_zalo_new'
+  | 'icon_arrow_left'
+  | 'icon_avatar_reply'
+  | 'icon_back_black'
+  | 'icon_buy'
+  | 'icon_camera_avatar'
+  | 'icon_camera_post'
+  | 'icon_cart_bottom'
+  | 'icon_category_home'
+  | 'icon_chain'
+  | 'icon_chat_bottom'
+  | 'icon_chat_forum'
+  | 'icon_chat_home'
+  | 'icon_comment'
+  | 'icon_coppy'
+  | 'icon_cosmetics_category'
+  | 'icon_dot_white'
+  | 'icon_downArrow'
+  | 'icon_email'
+  | 'icon_eye_live_home'
+  | 'icon_filter_product'
+  | 'icon_forum'
+  | 'icon_forum_home'
+  | 'icon_heart'
+  | 'icon_heart_forum'
+  | 'icon_heart_gradient'
+  | 'icon_heart_red'
+  | 'icon_household_category'
+  | 'icon_image_post'
+  | 'icon_laptop_category'
+  | 'icon_livestream_home'
+  | 'icon_lock'
+  | 'icon_message'
+  | 'icon_minus'
+  | 'icon_more'
+  | 'icon_name'
+  | 'icon_phone'
+  | 'icon_plus'
+  | 'icon_red_heart_forum'
+  | 'icon_require_red'
+  | 'icon_respond_forum'
+  | 'icon_right_product'
+  | 'icon_sent_comment'
+  | 'icon_sharing'
+  | 'icon_show_password'
+  | 'icon_star'
+  | 'icon_star_big'
+  | 'icon_style_category'
+  | 'icon_users'
+  | 'icon_vector_small'
+  | 'icon_x'
+  | 'image_avatar'
+  | 'image_comment'
+  | 'image_logo'
+  | 'image_produc3'
+  | 'image_product'
+  | 'image_product3'
+  | 'image_product_detail'
+  | 'image_product_slider'
+  | 'image_shose_modal'
+  | 'img_add_cart_live'
+  | 'img_add_img'
+  | 'img_add_product'
+  | 'img_add_product_list'
+  | 'img_banner_Login'
+  | 'img_beauty'
+  | 'img_bg_category'
+  | 'img_bg_earn_point'
+  | 'img_bg_footer'
+  | 'img_bg_live'
+  | 'img_bg_login'
+  | 'img_bgr_login'
+  | 'img_buy'
+  | 'img_chat_send'
+  | 'img_check'
+  | 'img_close_img'
+  | 'img_close_lv'
+  | 'img_coin_user'
+  | 'img_comment'
+  | 'img_comment_sta'
+  | 'img_community_home'
+  | 'img_cover_image'
+  | 'img_create'
+  | 'img_debt_user'
+  | 'img_default'
+  | 'img_edit'
+  | 'img_edit_title'
+  | 'img_end_live'
+  | 'img_error'
+  | 'img_eye'
+  | 'img_filter'
+  | 'img_filter_yellow'
+  | 'img_flower'
+  | 'img_flower1'
+  | 'img_flower_request'
+  | 'img_gift_community'
+  | 'img_gift_user'
+  | 'img_interative'
+  | 'img_live'
+  | 'img_livestream_home'
+  | 'img_login'
+  | 'img_logout'
+  | 'img_lv1'
+  | 'img_megaphone'
+  | 'img_megaphone1'
+  | 'img_mess'
+  | 'img_my_gift'
+  | 'img_news_flower'
+  | 'img_newspaper'
+  | 'img_note'
+  | 'img_order'
+  | 'img_order_favorite'
+  | 'img_order_filter'
+  | 'img_order_rank'
+  | 'img_order_viewed'
+  | 'img_play'
+  | 'img_play_video'
+  | 'img_plus'
+  | 'img_plus_point_community'
+  | 'img_point_payment'
+  | 'img_product'
+  | 'img_product3_1'
+  | 'img_react_sta'
+  | 'img_reaction_live'
+  | 'img_read_all_noti'
+  | 'img_rechagre_coin'
+  | 'img_refresh_record'
+  | 'img_reload'
+  | 'img_remove_account'
+  | 'img_rotation_community'
+  | 'img_save_image'
+  | 'img_send'
+  | 'img_shadow'
+  | 'img_share'
+  | 'img_ship'
+  | 'img_show'
+  | 'img_show_product_live'
+  | 'img_splash'
+  | 'img_statistical'
+  | 'img_store'
+  | 'img_store_follow'
+  | 'img_swtich_camera'
+  | 'img_test'
+  | 'img_time_live'
+  | 'img_trash'
+  | 'img_trash_all'
+  | 'img_unchecked'
+  | 'img_upload'
+  | 'img_user'
+  | 'img_user_empty'
+  | 'img_user_live'
+  | 'img_video'
+  | 'img_view'
+  | 'img_view_sta'
+  | 'img_wallet'
+  | 'img_warning'
+  | 'img_warning2'
+  | 'img_warning3'
+  | 'line8'
+  | 'line_bottom'
+  | 'splash';
+
+/**
+ * Every picture the app shows, by name, as an image source. The pictures of the first
+ * screens are here from the start; the others come with their area (addPictures).
+ */
 export const images = atScreenDensity(
   {
-    close_avatar: require('@/assets/images/close_avatar.png'),
-    ic_account: require('@/assets/images/ic_account.png'),
     ic_add: require('@/assets/images/ic_add.png'),
-    ic_all_notify: require('@/assets/images/ic_all_notify.png'),
-    ic_arrow_down: require('@/assets/images/ic_arrow_down.png'),
-    ic_arrow_right: require('@/assets/images/ic_arrow_right.png'),
-    ic_arrow_up: require('@/assets/images/ic_arrow_up.png'),
-    ic_back: require('@/assets/images/ic_back.png'),
-    ic_calendar: require('@/assets/images/ic_calendar.png'),
-    ic_calendar_new: require('@/assets/images/ic_calendar_new.png'),
-    ic_camera: require('@/assets/images/ic_camera.png'),
-    ic_cancel_order: require('@/assets/images/ic_cancel_order.png'),
     ic_cart: require('@/assets/images/ic_cart.png'),
-    ic_cart_fill: require('@/assets/images/ic_cart_fill.png'),
-    ic_cart_home: require('@/assets/images/ic_cart_home.png'),
     ic_chain: require('@/assets/images/ic_chain.png'),
-    ic_change_pass_shipper: require('@/assets/images/ic_change_pass_shipper.png'),
     ic_chat: require('@/assets/images/ic_chat.png'),
-    ic_chat_live: require('@/assets/images/ic_chat_live.png'),
-    ic_chat_notify: require('@/assets/images/ic_chat_notify.png'),
-    ic_checked: require('@/assets/images/ic_checked.png'),
-    ic_close: require('@/assets/images/ic_close.png'),
-    ic_code_promotion: require('@/assets/images/ic_code_promotion.png'),
-    ic_comment_new: require('@/assets/images/ic_comment_new.png'),
-    ic_concat_chat: require('@/assets/images/ic_concat_chat.png'),
     ic_concat_new: require('@/assets/images/ic_concat_new.png'),
-    ic_confirm_order: require('@/assets/images/ic_confirm_order.png'),
-    ic_conversation: require('@/assets/images/ic_conversation.png'),
-    ic_decrease: require('@/assets/images/ic_decrease.png'),
     ic_default: require('@/assets/images/ic_default.png'),
-    ic_delete: require('@/assets/images/ic_delete.png'),
-    ic_deliver_bolld: require('@/assets/images/ic_deliver_bolld.png'),
-    ic_delivery: require('@/assets/images/ic_delivery.png'),
-    ic_document: require('@/assets/images/ic_document.png'),
-    ic_done_order: require('@/assets/images/ic_done_order.png'),
-    ic_down: require('@/assets/images/ic_down.png'),
-    ic_edit: require('@/assets/images/ic_edit.png'),
     ic_edit_square: require('@/assets/images/ic_edit_square.png'),
     ic_empty: require('@/assets/images/ic_empty.png'),
-    ic_exit: require('@/assets/images/ic_exit.png'),
-    ic_eye: require('@/assets/images/ic_eye.png'),
-    ic_eye_close: require('@/assets/images/ic_eye_close.png'),
-    ic_favorite_new: require('@/assets/images/ic_favorite_new.png'),
-    ic_gallery: require('@/assets/images/ic_gallery.png'),
-    ic_gift: require('@/assets/images/ic_gift.png'),
-    ic_gift_notify: require('@/assets/images/ic_gift_notify.png'),
-    ic_heart: require('@/assets/images/ic_heart.png'),
-    ic_heart_circle: require('@/assets/images/ic_heart_circle.png'),
-    ic_heart_circle_grey: require('@/assets/images/ic_heart_circle_grey.png'),
-    ic_heart_eyes: require('@/assets/images/ic_heart_eyes.png'),
-    ic_heart_new: require('@/assets/images/ic_heart_new.png'),
-    ic_heart_red: require('@/assets/images/ic_heart_red.png'),
-    ic_his_code_shipper: require('@/assets/images/ic_his_code_shipper.png'),
     ic_home: require('@/assets/images/ic_home.png'),
     ic_home_acount: require('@/assets/images/ic_home_acount.png'),
-    ic_home_cart: require('@/assets/images/ic_home_cart.png'),
-    ic_home_mesage: require('@/assets/images/ic_home_mesage.png'),
     ic_home_search: require('@/assets/images/ic_home_search.png'),
     ic_hotline_new: require('@/assets/images/ic_hotline_new.png'),
-    ic_image: require('@/assets/images/ic_image.png'),
-    ic_increase: require('@/assets/images/ic_increase.png'),
-    ic_like: require('@/assets/images/ic_like.png'),
-    ic_link: require('@/assets/images/ic_link.png'),
-    ic_live: require('@/assets/images/ic_live.png'),
     ic_live_stream: require('@/assets/images/ic_live_stream.png'),
     ic_live_stream_haha: require('@/assets/images/ic_live_stream_haha.png'),
     ic_live_stream_heart_react: require('@/assets/images/ic_live_stream_heart_react.png'),
     ic_live_stream_like: require('@/assets/images/ic_live_stream_like.png'),
     ic_live_stream_wow: require('@/assets/images/ic_live_stream_wow.png'),
-    ic_livestream_notify: require('@/assets/images/ic_livestream_notify.png'),
-    ic_location: require('@/assets/images/ic_location.png'),
-    ic_location2: require('@/assets/images/ic_location2.png'),
-    ic_location_shipper: require('@/assets/images/ic_location_shipper.png'),
-    ic_lock: require('@/assets/images/ic_lock.png'),
-    ic_login: require('@/assets/images/ic_login.png'),
-    ic_logout_shipper: require('@/assets/images/ic_logout_shipper.png'),
-    ic_mail: require('@/assets/images/ic_mail.png'),
-    ic_map_fill: require('@/assets/images/ic_map_fill.png'),
-    ic_map_outline: require('@/assets/images/ic_map_outline.png'),
-    ic_map_outline_black: require('@/assets/images/ic_map_outline_black.png'),
-    ic_massage: require('@/assets/images/ic_massage.png'),
-    ic_minus: require('@/assets/images/ic_minus.png'),
     ic_more: require('@/assets/images/ic_more.png'),
-    ic_network: require('@/assets/images/ic_network.png'),
-    ic_note_new: require('@/assets/images/ic_note_new.png'),
-    ic_noti: require('@/assets/images/ic_noti.png'),
-    ic_noti_order: require('@/assets/images/ic_noti_order.png'),
-    ic_noti_ship: require('@/assets/images/ic_noti_ship.png'),
     ic_notification: require('@/assets/images/ic_notification.png'),
-    ic_notification_shipper: require('@/assets/images/ic_notification_shipper.png'),
-    ic_order_black: require('@/assets/images/ic_order_black.png'),
-    ic_order_new: require('@/assets/images/ic_order_new.png'),
-    ic_order_notify: require('@/assets/images/ic_order_notify.png'),
     ic_pause: require('@/assets/images/ic_pause.png'),
-    ic_pending_order: require('@/assets/images/ic_pending_order.png'),
-    ic_phone: require('@/assets/images/ic_phone.png'),
     ic_play: require('@/assets/images/ic_play.png'),
-    ic_plus: require('@/assets/images/ic_plus.png'),
-    ic_post: require('@/assets/images/ic_post.png'),
-    ic_profile: require('@/assets/images/ic_profile.png'),
-    ic_pure_check: require('@/assets/images/ic_pure_check.png'),
-    ic_register_login: require('@/assets/images/ic_register_login.png'),
-    ic_remove: require('@/assets/images/ic_remove.png'),
-    ic_report_order: require('@/assets/images/ic_report_order.png'),
-    ic_return_order_shipper: require('@/assets/images/ic_return_order_shipper.png'),
-    ic_search: require('@/assets/images/ic_search.png'),
-    ic_send: require('@/assets/images/ic_send.png'),
-    ic_share_new: require('@/assets/images/ic_share_new.png'),
-    ic_sharing: require('@/assets/images/ic_sharing.png'),
     ic_shop: require('@/assets/images/ic_shop.png'),
     ic_sound_off: require('@/assets/images/ic_sound_off.png'),
     ic_sound_on: require('@/assets/images/ic_sound_on.png'),
-    ic_star_fill: require('@/assets/images/ic_star_fill.png'),
-    ic_star_new: require('@/assets/images/ic_star_new.png'),
-    ic_star_outline: require('@/assets/images/ic_star_outline.png'),
-    ic_star_point: require('@/assets/images/ic_star_point.png'),
-    ic_tick: require('@/assets/images/ic_tick.png'),
     ic_trash: require('@/assets/images/ic_trash.png'),
-    ic_unchecked: require('@/assets/images/ic_unchecked.png'),
-    ic_up_down: require('@/assets/images/ic_up_down.png'),
-    ic_update_account_shipper: require('@/assets/images/ic_update_account_shipper.png'),
-    ic_user: require('@/assets/images/ic_user.png'),
-    ic_x: require('@/assets/images/ic_x.png'),
     ic_zalo_new: require('@/assets/images/ic_zalo_new.png'),
-    icon_arrow_left: require('@/assets/images/icon_arrow_left.png'),
-    icon_avatar_reply: require('@/assets/images/icon_avatar_reply.png'),
-    icon_back_black: require('@/assets/images/icon_back_black.png'),
-    icon_buy: require('@/assets/images/icon_buy.png'),
-    icon_camera_avatar: require('@/assets/images/icon_camera_avatar.png'),
-    icon_camera_post: require('@/assets/images/icon_camera_post.png'),
-    icon_cart_bottom: require('@/assets/images/icon_cart_bottom.png'),
-    icon_category_home: require('@/assets/images/icon_category_home.png'),
-    icon_chain: require('@/assets/images/icon_chain.png'),
-    icon_chat_bottom: require('@/assets/images/icon_chat_bottom.png'),
     icon_chat_forum: require('@/assets/images/icon_chat_forum.png'),
-    icon_chat_home: require('@/assets/images/icon_chat_home.png'),
-    icon_comment: require('@/assets/images/icon_comment.png'),
-    icon_coppy: require('@/assets/images/icon_coppy.png'),
-    icon_cosmetics_category: require('@/assets/images/icon_cosmetics_category.png'),
-    icon_dot_white: require('@/assets/images/icon_dot_white.png'),
-    icon_downArrow: require('@/assets/images/icon_downArrow.png'),
-    icon_email: require('@/assets/images/icon_email.png'),
-    icon_eye_live_home: require('@/assets/images/icon_eye_live_home.png'),
-    icon_filter_product: require('@/assets/images/icon_filter_product.png'),
-    icon_forum: require('@/assets/images/icon_forum.png'),
     icon_forum_home: require('@/assets/images/icon_forum_home.png'),
-    icon_heart: require('@/assets/images/icon_heart.png'),
     icon_heart_forum: require('@/assets/images/icon_heart_forum.png'),
-    icon_heart_gradient: require('@/assets/images/icon_heart_gradient.png'),
-    icon_heart_red: require('@/assets/images/icon_heart_red.png'),
-    icon_household_category: require('@/assets/images/icon_household_category.png'),
-    icon_image_post: require('@/assets/images/icon_image_post.png'),
-    icon_laptop_category: require('@/assets/images/icon_laptop_category.png'),
-    icon_livestream_home: require('@/assets/images/icon_livestream_home.png'),
-    icon_lock: require('@/assets/images/icon_lock.png'),
-    icon_message: require('@/assets/images/icon_message.png'),
-    icon_minus: require('@/assets/images/icon_minus.png'),
-    icon_more: require('@/assets/images/icon_more.png'),
-    icon_name: require('@/assets/images/icon_name.png'),
-    icon_phone: require('@/assets/images/icon_phone.png'),
-    icon_plus: require('@/assets/images/icon_plus.png'),
     icon_red_heart_forum: require('@/assets/images/icon_red_heart_forum.png'),
-    icon_require_red: require('@/assets/images/icon_require_red.png'),
     icon_respond_forum: require('@/assets/images/icon_respond_forum.png'),
-    icon_right_product: require('@/assets/images/icon_right_product.png'),
-    icon_sent_comment: require('@/assets/images/icon_sent_comment.png'),
-    icon_sharing: require('@/assets/images/icon_sharing.png'),
-    icon_show_password: require('@/assets/images/icon_show_password.png'),
-    icon_star: require('@/assets/images/icon_star.png'),
-    icon_star_big: require('@/assets/images/icon_star_big.png'),
-    icon_style_category: require('@/assets/images/icon_style_category.png'),
-    icon_users: require('@/assets/images/icon_users.png'),
-    icon_vector_small: require('@/assets/images/icon_vector_small.png'),
-    icon_x: require('@/assets/images/icon_x.png'),
-    image_avatar: require('@/assets/images/image_avatar.png'),
-    image_comment: require('@/assets/images/image_comment.png'),
     image_logo: require('@/assets/images/image_logo.png'),
-    image_produc3: require('@/assets/images/image_produc3.png'),
-    image_product: require('@/assets/images/image_product.png'),
-    image_product3: require('@/assets/images/image_product3.png'),
-    image_product_detail: require('@/assets/images/image_product_detail.png'),
-    image_product_slider: require('@/assets/images/image_product_slider.png'),
-    image_shose_modal: require('@/assets/images/image_shose_modal.png'),
-    img_add_cart_live: require('@/assets/images/img_add_cart_live.png'),
-    img_add_img: require('@/assets/images/img_add_img.png'),
-    img_add_product: require('@/assets/images/img_add_product.png'),
-    img_add_product_list: require('@/assets/images/img_add_product_list.png'),
-    img_banner_Login: require('@/assets/images/img_banner_Login.png'),
-    img_beauty: require('@/assets/images/img_beauty.png'),
     img_bg_category: require('@/assets/images/img_bg_category.png'),
-    img_bg_earn_point: require('@/assets/images/img_bg_earn_point.png'),
-    img_bg_footer: require('@/assets/images/img_bg_footer.png'),
-    img_bg_live: require('@/assets/images/img_bg_live.png'),
-    img_bg_login: require('@/assets/images/img_bg_login.png'),
-    img_bgr_login: require('@/assets/images/img_bgr_login.png'),
-    img_buy: require('@/assets/images/img_buy.png'),
-    img_chat_send: require('@/assets/images/img_chat_send.png'),
-    img_check: require('@/assets/images/img_check.png'),
-    img_close_img: require('@/assets/images/img_close_img.png'),
-    img_close_lv: require('@/assets/images/img_close_lv.png'),
-    img_coin_user: require('@/assets/images/img_coin_user.png'),
-    img_comment: require('@/assets/images/img_comment.png'),
-    img_comment_sta: require('@/assets/images/img_comment_sta.png'),
     img_community_home: require('@/assets/images/img_community_home.png'),
-    img_cover_image: require('@/assets/images/img_cover_image.png'),
-    img_create: require('@/assets/images/img_create.png'),
-    img_debt_user: require('@/assets/images/img_debt_user.png'),
     img_default: require('@/assets/images/img_default.png'),
-    img_edit: require('@/assets/images/img_edit.png'),
-    img_edit_title: require('@/assets/images/img_edit_title.png'),
-    img_end_live: require('@/assets/images/img_end_live.png'),
     img_error: require('@/assets/images/img_error.png'),
-    img_eye: require('@/assets/images/img_eye.png'),
-    img_filter: require('@/assets/images/img_filter.png'),
-    img_filter_yellow: require('@/assets/images/img_filter_yellow.png'),
     img_flower: require('@/assets/images/img_flower.png'),
     img_flower1: require('@/assets/images/img_flower1.png'),
-    img_flower_request: require('@/assets/images/img_flower_request.png'),
-    img_gift_community: require('@/assets/images/img_gift_community.png'),
     img_gift_user: require('@/assets/images/img_gift_user.png'),
-    img_interative: require('@/assets/images/img_interative.png'),
-    img_live: require('@/assets/images/img_live.png'),
-    img_livestream_home: require('@/assets/images/img_livestream_home.png'),
-    img_login: require('@/assets/images/img_login.png'),
-    img_logout: require('@/assets/images/img_logout.png'),
-    img_lv1: require('@/assets/images/img_lv1.png'),
-    img_megaphone: require('@/assets/images/img_megaphone.png'),
-    img_megaphone1: require('@/assets/images/img_megaphone1.png'),
-    img_mess: require('@/assets/images/img_mess.png'),
-    img_my_gift: require('@/assets/images/img_my_gift.png'),
     img_news_flower: require('@/assets/images/img_news_flower.png'),
-    img_newspaper: require('@/assets/images/img_newspaper.png'),
-    img_note: require('@/assets/images/img_note.png'),
     img_order: require('@/assets/images/img_order.png'),
     img_order_favorite: require('@/assets/images/img_order_favorite.png'),
     img_order_filter: require('@/assets/images/img_order_filter.png'),
     img_order_rank: require('@/assets/images/img_order_rank.png'),
     img_order_viewed: require('@/assets/images/img_order_viewed.png'),
-    img_play: require('@/assets/images/img_play.png'),
     img_play_video: require('@/assets/images/img_play_video.png'),
-    img_plus: require('@/assets/images/img_plus.png'),
-    img_plus_point_community: require('@/assets/images/img_plus_point_community.png'),
-    img_point_payment: require('@/assets/images/img_point_payment.png'),
-    img_product: require('@/assets/images/img_product.png'),
-    img_product3_1: require('@/assets/images/img_product3_1.png'),
-    img_react_sta: require('@/assets/images/img_react_sta.png'),
-    img_reaction_live: require('@/assets/images/img_reaction_live.png'),
-    img_read_all_noti: require('@/assets/images/img_read_all_noti.png'),
-    img_rechagre_coin: require('@/assets/images/img_rechagre_coin.png'),
-    img_refresh_record: require('@/assets/images/img_refresh_record.png'),
-    img_reload: require('@/assets/images/img_reload.png'),
-    img_remove_account: require('@/assets/images/img_remove_account.png'),
-    img_rotation_community: require('@/assets/images/img_rotation_community.png'),
-    img_save_image: require('@/assets/images/img_save_image.png'),
-    img_send: require('@/assets/images/img_send.png'),
-    img_shadow: require('@/assets/images/img_shadow.png'),
-    img_share: require('@/assets/images/img_share.png'),
-    img_ship: require('@/assets/images/img_ship.png'),
-    img_show: require('@/assets/images/img_show.png'),
-    img_show_product_live: require('@/assets/images/img_show_product_live.png'),
     img_splash: require('@/assets/images/img_splash.png'),
-    img_statistical: require('@/assets/images/img_statistical.png'),
-    img_store: require('@/assets/images/img_store.png'),
-    img_store_follow: require('@/assets/images/img_store_follow.png'),
-    img_swtich_camera: require('@/assets/images/img_swtich_camera.png'),
-    img_test: require('@/assets/images/img_test.png'),
-    img_time_live: require('@/assets/images/img_time_live.png'),
-    img_trash: require('@/assets/images/img_trash.png'),
-    img_trash_all: require('@/assets/images/img_trash_all.png'),
-    img_unchecked: require('@/assets/images/img_unchecked.png'),
-    img_upload: require('@/assets/images/img_upload.png'),
-    img_user: require('@/assets/images/img_user.png'),
-    img_user_empty: require('@/assets/images/img_user_empty.png'),
-    img_user_live: require('@/assets/images/img_user_live.png'),
-    img_video: require('@/assets/images/img_video.png'),
-    img_view: require('@/assets/images/img_view.png'),
-    img_view_sta: require('@/assets/images/img_view_sta.png'),
     img_wallet: require('@/assets/images/img_wallet.png'),
-    img_warning: require('@/assets/images/img_warning.png'),
-    img_warning2: require('@/assets/images/img_warning2.png'),
-    img_warning3: require('@/assets/images/img_warning3.png'),
-    line8: require('@/assets/images/line8.png'),
-    line_bottom: require('@/assets/images/line_bottom.png'),
-    splash: require('@/assets/images/splash.png'),
-  } as const,
+  } as Record<string, unknown>,
   // Drawn at one size only.
-  [
-    'image_comment',
-    'image_produc3',
-    'image_product',
-    'image_product3',
-    'image_product_detail',
-    'image_product_slider',
-    'image_shose_modal',
-    'img_banner_Login',
-    'img_beauty',
-    'img_bg_category',
-    'img_bg_earn_point',
-    'img_bg_footer',
-    'img_bg_live',
-    'img_bg_login',
-    'img_bgr_login',
-    'img_cover_image',
-    'img_default',
-    'img_flower',
-    'img_flower1',
-    'img_flower_request',
-    'img_livestream_home',
-    'img_login',
-    'img_news_flower',
-    'img_product',
-    'img_product3_1',
-    'img_shadow',
-    'img_show_product_live',
-    'img_splash',
-    'img_test',
-    'splash',
-  ],
-);
+  ['img_bg_category', 'img_default', 'img_flower', 'img_flower1', 'img_news_flower', 'img_splash'],
+) as Record<ImageName, any>;
 
-export type ImageName = keyof typeof images;
+/** An area's pictures, at the screen's density, joining the table. */
+export function addPictures(table: Record<string, unknown>, oneSize: string[]): void {
+  Object.assign(images, atScreenDensity(table, oneSize));
+}

@@ -1,5 +1,5 @@
 /**
- * Draws every picture of the app into app/assets/images/ and rewrites app/resources/images.ts.
+ * Draws every picture of the app into app/assets/images/ and rewrites the picture tables.
  * Icons come from lucide-static (ISC); the rest is drawn here. Run: npx tsx scripts/images/generate-images.ts
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,11 +7,11 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { writePictureTables } from './pictureTables';
 import { pictures, type Picture } from './pictures';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'app/assets/images');
-const tableFile = path.join(root, 'app/resources/images.ts');
 // The word mark is set in the app's own semibold face.
 const fontFiles = [path.join(root, 'app/assets/fonts/SFProText-Semibold.ttf')];
 
@@ -33,19 +33,6 @@ export function filesOf(name: string, picture: Picture): [string, number][] {
   ];
 }
 
-export function tableSource(names: string[], oneSize: string[]): string {
-  const rows = names.map((n) => `    ${n}: require('@/assets/images/${n}.png'),`).join('\n');
-  const single = oneSize.map((n) => `    '${n}',`).join('\n');
-  return (
-    `// Written by scripts/images/generate-images.ts; edit the picture list there.\n\n` +
-    `import { atScreenDensity } from './atScreenDensity';\n\n` +
-    `/** Every picture the app shows, by name, as an image source. */\n` +
-    `export const images = atScreenDensity(\n  {\n${rows}\n  } as const,\n` +
-    `  // Drawn at one size only.\n  [\n${single}\n  ],\n);\n\n` +
-    `export type ImageName = keyof typeof images;\n`
-  );
-}
-
 function main(): void {
   const names = pictures.map(([name]) => name);
   if (new Set(names).size !== names.length) throw new Error('A picture name is listed twice');
@@ -60,8 +47,7 @@ function main(): void {
       bytes += png.length;
     }
   }
-  const oneSize = pictures.filter(([, p]) => p.kind === 'pixels').map(([name]) => name);
-  writeFileSync(tableFile, tableSource(names, oneSize));
+  writePictureTables();
   console.log(`${names.length} pictures, ${(bytes / 1024).toFixed(0)} KB`);
 }
 

@@ -1,7 +1,9 @@
 // Everything the sign-in, account and notice screens need beyond the start-up bundle: on the
 // web this file is the area's one chunk.
-// The area's own store slices join first, so none of its screens renders without them.
+// The area's own store slices and pictures join first, so none of its screens draws
+// without them.
 import '@/store/areaSlices/accountSlices';
+import '@/resources/pictures/accountPictures';
 
 export { ForgotPasswordScreen } from '../Auth/ForgotPasswordScreen';
 export { ListShopFollowScreen } from '../Auth/ListShopFollowScreen';

@@ -1,6 +1,8 @@
 // The forum, chat and article screens: on the web this file is the area's one chunk.
-// The area's own store slices join first, so none of its screens renders without them.
+// The area's own store slices and pictures join first, so none of its screens draws
+// without them.
 import '@/store/areaSlices/forumSlices';
+import '@/resources/pictures/forumPictures';
 
 export { ArticleDetailScreen } from '../Article/ArticleDetailScreen';
 export { ArticleListScreen } from '../Article/ArticleListScreen';

@@ -1,6 +1,8 @@
 // The catalogue's screens beyond the home screen: on the web this file is the area's one chunk.
-// The area's own store slices join first, so none of its screens renders without them.
+// The area's own store slices and pictures join first, so none of its screens draws
+// without them.
 import '@/store/areaSlices/homeSlices';
+import '@/resources/pictures/homePictures';
 
 export { FavoriteProductScreen } from '../Product/Favorite/FavoriteProductScreen';
 export { ListProductFilterScreen } from '../Product/Filter/ListProductFilterScreen';

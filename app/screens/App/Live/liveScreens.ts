@@ -1,6 +1,8 @@
 // The live selling screens: on the web this file is the area's one chunk.
-// The area's own store slices join first, so none of its screens renders without them.
+// The area's own store slices and pictures join first, so none of its screens draws
+// without them.
 import '@/store/areaSlices/liveSlices';
+import '@/resources/pictures/livePictures';
 
 export { CameraTestScreen, LiveAndroidScreen } from './Broadcast/PublisherTestScreens';
 export { YoutubeLiveScreen } from './Broadcast/YoutubeLiveScreen';
