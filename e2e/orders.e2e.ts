@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, inViewAndStill, openApp, screenshot } from './support/browser';
 import { API_URL } from './support/env';
 import { pickPicture } from './support/pictures';
 import { server } from './support/server';
@@ -54,6 +54,7 @@ describe('orders', () => {
       .last()
       .locator('..');
     await card.getByText('Đánh giá', { exact: true }).waitFor();
+    await inViewAndStill(card.getByText('Đánh giá', { exact: true }));
     await screenshot(page, 'orders-completed');
     await card.getByText('Đánh giá', { exact: true }).click();
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { watchAccessibility } from './a11y';
 import { ARTIFACTS, WEB_URL } from './env';
@@ -48,6 +48,28 @@ export async function openApp(
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/**
+ * Waits until the element lies wholly inside the window and has stopped moving: a tab pager
+ * slides its page in, and a tap on a button still sliding lands beside it.
+ */
+export async function inViewAndStill(target: Locator, timeoutMs = 10000) {
+  const page = target.page();
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    const inside =
+      box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+    const at = box ? `${box.x},${box.y}` : '';
+    if (inside && at === last) return;
+    if (Date.now() > until) throw new Error(`${target} did not come to rest inside the window`);
+    last = inside ? at : '';
+    await page.waitForTimeout(50);
+  }
 }
 
 export async function closeBrowser() {
