@@ -24,11 +24,12 @@ export const BUDGETS = {
     /** The renderer of the server's HTML (product and news pages), fetched with the first page that shows some. */
     HtmlRenderer: 150,
     /**
-     * What two chunks share, fetched with the first chunk that loads: forms, video, dates and
-     * the virtualized lists (14 KB, out of the start-up since the web's Animated came without
-     * them) today. Keep heavy libraries inside one area rather than raising this.
+     * What two chunks share, fetched with the first chunk that loads: forms, video, dates, the
+     * virtualized lists (14 KB, out of the start-up since the web's Animated came without them)
+     * and the store slices and pictures that two areas use (also moved out of the start-up)
+     * today. Keep heavy libraries inside one area rather than raising this.
      */
-    __common: 84,
+    __common: 90,
   } as Record<string, number>,
   /** Any other chunk (shared pieces Metro splits out, a new area before it has a budget). */
   otherChunkKb: 40,
