@@ -60,6 +60,19 @@ describe("the web's stand-in for the colour library", () => {
     for (const input of INPUTS) expect([input, shim(input)]).toEqual([input, real(input)]);
   });
 
+  it('knows every colour name the library knows, and no other', () => {
+    const names = Object.keys(require('color-name') as Record<string, unknown>);
+    const read = (C: ColorLibrary, name: string) => {
+      try {
+        return C(name).string();
+      } catch (e) {
+        return (e as Error).message;
+      }
+    };
+    for (const name of [...names, 'Red', 'WHITE', 'grey50', 'currentColor'])
+      expect([name, read(ShimColor, name)]).toEqual([name, read(RealColor, name)]);
+  });
+
   it('fails on what the library cannot parse', () => {
     expect(() => ShimColor('nocolour')).toThrow('Unable to parse color from string: nocolour');
   });

@@ -2,7 +2,9 @@
 // light or dark), which brings every colour model it knows (~8 KB gzip) into the web's start-up.
 // This stand-in keeps the two models those reads reach, rgb and hsl, with the library's own
 // parsing, clamping, rounding and output, so each derived colour stays the same string.
-const names = require('color-name');
+// Colour names come from the table react-native-web already carries, not from color-name: its
+// own copy (nested, as it pins an older version), so that the bundle holds one table.
+const normalizeColor = require('react-native-web/node_modules/@react-native/normalize-colors');
 
 const clamp = (n, min, max) => Math.min(Math.max(min, n), max);
 const LIMITS = {
@@ -39,8 +41,9 @@ function parseRgb(text) {
     if (m[4]) rgb[3] = alphaOf(m[4], m[5]);
   } else if ((m = text.match(/^(\w+)$/))) {
     if (m[1] === 'transparent') return [0, 0, 0, 0];
-    if (!Object.hasOwnProperty.call(names, m[1])) return null;
-    return [...names[m[1]], 1];
+    const packed = normalizeColor(m[1]);
+    if (packed === null || packed === undefined) return null;
+    return [(packed >>> 24) & 255, (packed >>> 16) & 255, (packed >>> 8) & 255, 1];
   } else {
     return null;
   }
