@@ -1,8 +1,6 @@
 import { forwardRef, useState } from 'react';
 import {
-  Image,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ColorValue,
@@ -14,10 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/resources/Resources';
 import { colors, fonts } from '@/theme';
 import { noFocusRing } from '@/utils/webStyles';
-import { Button } from './DebounceButton';
+import { SearchIcon, SearchLink, searchStyles } from './SearchLink';
 
 export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -51,13 +48,13 @@ function useTrailingSearch(delay: number, onSearch?: (text: string) => void) {
   return search;
 }
 
-/** A search field with a delayed search, or (clickable) a look-alike that opens a search. */
+/** A search field with a delayed search, or (clickable) the look-alike that opens a search. */
 const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
   {
     placeholder = 'Tìm kiếm',
     containerStyle,
     inputStyle,
-    leftIcon = images.ic_home_search,
+    leftIcon,
     leftIconTintColor,
     iconLeftStyle,
     clickable,
@@ -79,30 +76,29 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
   const [focused, setFocused] = useState(false);
 
   const icon = (
-    <Image
-      source={leftIcon}
-      style={[styles.icon, { tintColor: leftIconTintColor ?? colors.black }, iconLeftStyle]}
-      resizeMode="contain"
+    <SearchIcon
+      leftIcon={leftIcon}
+      leftIconTintColor={leftIconTintColor}
+      iconLeftStyle={iconLeftStyle}
     />
   );
 
   if (clickable) {
     return (
-      <Button
-        accessibilityRole="search"
-        style={[styles.box, styles.fill, containerStyle]}
-        onPress={onClick}
-      >
-        {icon}
-        <Text style={[styles.placeholder, textStyle]} numberOfLines={1}>
-          {placeholder}
-        </Text>
-      </Button>
+      <SearchLink
+        placeholder={placeholder}
+        containerStyle={containerStyle}
+        textStyle={textStyle}
+        leftIcon={leftIcon}
+        leftIconTintColor={leftIconTintColor}
+        iconLeftStyle={iconLeftStyle}
+        onClick={onClick}
+      />
     );
   }
 
   return (
-    <View style={[styles.box, focused && styles.focused, containerStyle]}>
+    <View style={[searchStyles.box, focused && styles.focused, containerStyle]}>
       {icon}
       <TextInput
         ref={ref}
@@ -134,19 +130,8 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
 export default SearchBox;
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
   // The keyboard's place shows as a brand-coloured outline.
   focused: { borderColor: colors.primary },
-  fill: { flex: 1 },
-  icon: { width: 24, height: 24, marginLeft: 10 },
-  placeholder: { ...fonts.regular16, color: '#8898A7', flex: 1, paddingHorizontal: 6 },
   input: {
     ...fonts.regular16,
     color: colors.black,

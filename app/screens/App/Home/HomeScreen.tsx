@@ -19,7 +19,7 @@ import { Button } from '@/components/DebounceButton';
 import DialogLoading from '@/components/DialogLoading';
 import ErrorView from '@/components/ErrorView';
 import LoadingView from '@/components/LoadingView';
-import SearchBox from '@/components/SearchBox';
+import { SearchLink } from '@/components/SearchLink';
 import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { useBusyFlag } from '@/hooks/useBusyFlag';
 import { PushNotificationHelper } from '@/navigation/PushNotificationHelper';
@@ -267,10 +267,8 @@ export function HomeScreen() {
             { opacity: searchBar.opacity, transform: [{ translateY: searchBar.lift }] },
           ]}
         >
-          <SearchBox
-            clickable
+          <SearchLink
             placeholder="Tìm kiếm"
-            accessibilityLabel="Tìm kiếm sản phẩm"
             containerStyle={styles.search}
             onClick={() => NavigationService.navigate(SCREEN_ROUTER_APP.LIST_PRODUCT, { token })}
           />
