@@ -75,23 +75,14 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
   const search = useTrailingSearch(delay, onSearch);
   const [focused, setFocused] = useState(false);
 
-  const icon = (
-    <SearchIcon
-      leftIcon={leftIcon}
-      leftIconTintColor={leftIconTintColor}
-      iconLeftStyle={iconLeftStyle}
-    />
-  );
-
+  const iconProps = { leftIcon, leftIconTintColor, iconLeftStyle };
   if (clickable) {
     return (
       <SearchLink
+        {...iconProps}
         placeholder={placeholder}
         containerStyle={containerStyle}
         textStyle={textStyle}
-        leftIcon={leftIcon}
-        leftIconTintColor={leftIconTintColor}
-        iconLeftStyle={iconLeftStyle}
         onClick={onClick}
       />
     );
@@ -99,7 +90,7 @@ const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
 
   return (
     <View style={[searchStyles.box, focused && styles.focused, containerStyle]}>
-      {icon}
+      <SearchIcon {...iconProps} />
       <TextInput
         ref={ref}
         accessibilityLabel={placeholder}
