@@ -13,19 +13,20 @@ import { createAppStore } from '@/store/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootStackNavigator } from './RootStackNavigator';
 
+// The web build leaves React Navigation's headers out (scripts/metro/webShims.js): every
+// navigator must keep them hidden, as the screens draw their own.
+jest.mock('@react-navigation/elements', () => ({
+  ...jest.requireActual('@react-navigation/elements'),
+  Header: ({ title }: { title?: string }) => {
+    throw new Error(`"${title}" drew React Navigation's header`);
+  },
+}));
 // Requests never answer here: the shell must not wait for them.
-jest.mock('@/services/ApiClient', () => {
-  const pending = () => new Promise(() => {});
-  return {
-    ApiClient: { get: pending, post: pending, put: pending, path: pending, delete: pending },
-  };
-});
-jest.mock('@/services/SocketHelper', () => ({
-  SocketHelper: { init: jest.fn(), disconnect: jest.fn() },
-}));
-jest.mock('@/services/SocketHelperLivestream', () => ({
-  SocketHelperLivestream: { init: jest.fn(), disconnect: jest.fn() },
-}));
+jest.mock('@/services/ApiClient', () => require('@/testing/shellMocks').neverAnsweringApi());
+jest.mock('@/services/SocketHelper', () => require('@/testing/shellMocks').quietSocket());
+jest.mock('@/services/SocketHelperLivestream', () =>
+  require('@/testing/shellMocks').quietLiveSocket(),
+);
 
 function renderShell() {
   const store = createAppStore();
