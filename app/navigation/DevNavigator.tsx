@@ -13,6 +13,7 @@ import { DevScreen } from '@/screens/Dev/DevScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
 import { GlobalConfirmScreen } from './dialogs/GlobalConfirmScreen';
+import { webLinkingOff } from './webLinking';
 
 const Stack = createStackNavigator();
 
@@ -22,6 +23,7 @@ export function DevNavigator() {
   return (
     <NavigationContainer
       ref={ref}
+      linking={webLinkingOff}
       onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,7 +4,13 @@
  * which on the web brings every component react-native-web has into the start-up bundle; its
  * tints come from the `color` library, whose every colour model we do not need; the stack and
  * the tabs require react-native-screens whole, for two of its components; the toast host
- * loads with the first toast, and Animated comes without its two virtualized lists.
+ * loads with the first toast, and Animated comes without its two virtualized lists. Every
+ * navigator of the app hides its header (the screens draw their own), so the stack's header
+ * container, the elements' Header (with its back button, buttons, title and search bar) and
+ * the stack's header animations are stand-ins that fail loudly if a header is ever turned on;
+ * what the navigators read with headers hidden (header heights and contexts, Screen…) stays
+ * the library's. The app's web linking brings its own address printer and no path config, so
+ * React Navigation's general path parser and printer are stand-ins too.
  */
 const WEB_SHIMS = [
   {
@@ -38,6 +44,10 @@ const WEB_SHIMS = [
   {
     file: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     shim: require.resolve('./shims/animated.js'),
+  },
+  {
+    file: /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](getStateFromPath|getPathFromState|getActionFromState|validatePathConfig)\.js$/,
+    shim: require.resolve('./shims/navigationPaths.js'),
   },
 ];
 

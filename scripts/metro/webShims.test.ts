@@ -63,6 +63,15 @@ describe('the web shims', () => {
     });
   });
 
+  it.each(['getStateFromPath', 'getPathFromState', 'getActionFromState', 'validatePathConfig'])(
+    "gives the web a stand-in for React Navigation's %s",
+    (name) => {
+      expect(
+        resolverWith(`/app/node_modules/@react-navigation/core/lib/module/${name}.js`)('web'),
+      ).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'shims/navigationPaths.js') });
+    },
+  );
+
   it.each([
     ['devices', LIBRARY, 'ios'],
     [
