@@ -166,8 +166,6 @@ async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
 
 interface FirstScreen {
   ms: number;
-  /** The browser's first contentful paint: for the app, its splash. */
-  paintMs: number;
   /** Fonts and pictures whose download had finished when the first screen showed. */
   fonts: number;
   fontBytes: number;
@@ -191,16 +189,12 @@ async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
   await page.goto(`http://127.0.0.1:${t.port}/`);
   await page.getByText(t.marker, { exact: true }).first().waitFor({ timeout: 60000 });
   const ms = Date.now() - started;
-  const paintMs = await page.evaluate(() =>
-    Math.round(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
-  );
   const seen = [...done];
   await context.close();
   const of = (type: string) => seen.filter((d) => d.type === type);
   const bytes = (list: { bytes: number }[]) => list.reduce((n, d) => n + d.bytes, 0);
   return {
     ms,
-    paintMs,
     fonts: of('font').length,
     fontBytes: bytes(of('font')),
     pictures: of('image').length,
@@ -292,7 +286,7 @@ async function main() {
     const mid = median(r.map((x) => x.ms));
     const at = r.find((x) => x.ms === mid)!;
     console.log(
-      `${t.name}: first screen ${mid} ms (median of ${RUNS}), first paint ${median(r.map((x) => x.paintMs))} ms; loaded before it: ${at.fonts} fonts (${kb(at.fontBytes)}), ${at.pictures} pictures (${kb(at.pictureBytes)})`,
+      `${t.name}: first screen ${mid} ms (median of ${RUNS}); loaded before it: ${at.fonts} fonts (${kb(at.fontBytes)}), ${at.pictures} pictures (${kb(at.pictureBytes)})`,
     );
   }
   for (const t of targets) {
@@ -311,7 +305,7 @@ async function main() {
   const app = total(sizes.app);
   const blank = total(sizes.blank);
   console.log(
-    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}, first paint ${ratio(median(runs.app.map((r) => r.paintMs)), median(runs.blank.map((r) => r.paintMs)))}, home with its data ${ratio(median(homeRuns.app), median(homeRuns.blank))}`,
+    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}, home with its data ${ratio(median(homeRuns.app), median(homeRuns.blank))}`,
   );
 }
 
