@@ -6,11 +6,10 @@ export const BUDGETS = {
   /** The aim for everything index.html loads at start, gzip, against the blank SDK app's. */
   startupTargetRatio: 2.5,
   /**
-   * What CI holds today (2.83x measured, with room for the home screen still being built, which
-   * adds about 0.25x): the start-up JS may not grow past this; it comes down as the remaining
-   * levers (see the benchmark's figures) bring it towards the aim.
+   * What CI holds: the aim itself. The start-up JS may not grow past it; a change that needs
+   * more at start makes room first (an area's chunk, a lazily loaded piece, a lighter part).
    */
-  startupRatio: 3.2,
+  startupRatio: 2.5,
   /** Each area's chunk, gzip, in KB: room for the area to fill, not for a new library. */
   chunksKb: {
     accountScreens: 90,

@@ -32,11 +32,11 @@ export function inspectorEnabled(dev: boolean, nodeEnv: string | undefined, url:
   return dev && nodeEnv !== 'test' && url !== '';
 }
 
-const enabled = inspectorEnabled(
-  typeof __DEV__ !== 'undefined' && __DEV__,
-  process.env.NODE_ENV,
-  Settings.INSPECTOR_URL,
-);
+// `__DEV__` leads, so that a release build folds this to false and drops the client's code.
+const enabled =
+  typeof __DEV__ !== 'undefined' &&
+  __DEV__ &&
+  inspectorEnabled(true, process.env.NODE_ENV, Settings.INSPECTOR_URL);
 
 let socket: WebSocket | null = null;
 let pending: string[] = [];

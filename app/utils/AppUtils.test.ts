@@ -13,7 +13,6 @@ import {
   formatPrice,
   handleCompareTime,
   handlePrice,
-  handleResizeImage,
   handleShareSocial,
   linkZalo,
   mailPattern,
@@ -23,6 +22,7 @@ import {
   returnReact,
   versionLine,
 } from './AppUtils';
+import { handleResizeImage } from './resizeImage';
 
 describe('formatPrice', () => {
   test.each<[unknown, string]>([

@@ -4,7 +4,6 @@ import { EMOTIONS } from '@/constants/Constants';
 import { Settings } from '@/constants/Settings';
 import { SCREEN_ROUTER_AUTH } from '@/constants/Routes';
 import { linkOpener } from '@/platform/links';
-import { imagePicker, type PickedMedia, type ResizedImage } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/share';
 import { NavigationService } from '@/services/NavigationService';
 import { showConfirm } from '@/services/RouteDialogs';
@@ -119,22 +118,6 @@ export function resizeBox(
     }
   }
   return { width: Math.round(w), height: Math.round(h) };
-}
-
-/**
- * Shrinks a picked picture to the screen and re-encodes it as JPEG 70. When resizing fails the
- * picture that came in is used as it is, with its `path` also given as `uri`, since callers
- * read `uri` either way.
- */
-export async function handleResizeImage(
-  image: PickedMedia,
-): Promise<ResizedImage | (PickedMedia & { uri: string })> {
-  try {
-    const box = resizeBox(image.width, image.height);
-    return await imagePicker.resize(image.path, { ...box, compress: 0.7 });
-  } catch {
-    return { ...image, uri: image.path };
-  }
 }
 
 /** An iOS photo-library address ("ph://…") in the older asset-library form. */

@@ -20,7 +20,8 @@ import { SCREEN_ROUTER_APP } from '@/constants/Routes';
 import { images } from '@/resources/Resources';
 import { NavigationService } from '@/services/NavigationService';
 import { colors, fonts } from '@/theme';
-import { fancyTimeFormat, formatPrice, handleResizeImage, phonePattern } from '@/utils/AppUtils';
+import { fancyTimeFormat, formatPrice, phonePattern } from '@/utils/AppUtils';
+import { handleResizeImage } from '@/utils/resizeImage';
 import { DateUtil } from '@/utils/DateUtil';
 import { MEDIA_TYPE, type MediaItem } from '@/utils/useMediaData';
 

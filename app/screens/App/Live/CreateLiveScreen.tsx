@@ -18,7 +18,7 @@ import { showMessages } from '@/services/NativeDialogs';
 import { useAppSelector } from '@/store/hooks';
 import type { SelectedProduct } from '@/store/slices/listProductSlice';
 import { colors, fonts } from '@/theme';
-import { handleResizeImage } from '@/utils/AppUtils';
+import { handleResizeImage } from '@/utils/resizeImage';
 import { CreateLiveProductItem } from './components/CreateLiveProductItem';
 import { createLiveBody, ingestOf } from './livePolicy';
 import { LIVE_SIZES, styles as live } from './liveStyles';

@@ -14,7 +14,7 @@ import { DebounceButton } from '@/components/DebounceButton';
 import ImagePickerModal, { type PickerResult } from '@/components/ImagePickerModal';
 import { showMessages } from '@/services/RouteDialogs';
 import { colors } from '@/theme';
-import { handleResizeImage } from '@/utils/AppUtils';
+import { handleResizeImage } from '@/utils/resizeImage';
 import { isPictureTooLarge } from '@/screens/App/Account/avatarRules';
 
 export interface AvatarPickerProps {
