@@ -183,7 +183,11 @@ async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
   page.on('requestfinished', (request) => {
     const type = request.resourceType();
     if (type !== 'font' && type !== 'image') return;
-    void request.sizes().then((s) => done.push({ type, bytes: s.responseBodySize }));
+    // A request still being sized when the page closes is simply not counted.
+    void request
+      .sizes()
+      .then((s) => done.push({ type, bytes: s.responseBodySize }))
+      .catch(() => {});
   });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${t.port}/`);
