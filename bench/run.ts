@@ -2,26 +2,30 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { START_FRAME_ID } from '../app/utils/startFrame.web';
 import { BUDGETS } from './budgets';
 import { measureLiveComments, type LiveCommentsResult } from './liveComments';
 import { describeMainThread, PROBE_SCRIPT, readProbe, resetProbe, type MainThread } from './probe';
-import { kb, lazyChunks, startupScripts, total, type FileSize } from './webExport';
+import { kb, lazyChunks, pageSize, startupScripts, total, type FileSize } from './webExport';
 
 /**
  * Builds the app's web export and a one-screen app of the same SDK, serves both the way the
  * demo does (compressed), and prints for both: the start-up JS, each later chunk, the fonts and
- * pictures fetched before the first screen, the median time to the first screen in headless
- * Chromium (measured in turns in the same run), the app-to-blank ratios, and the main-thread
+ * pictures fetched before the first screen, the median times until the first screen is drawn and
+ * until the app draws it itself, in headless Chromium (measured in turns in the same run), the app-to-blank ratios, and the main-thread
  * tasks while a long list scrolls from top to bottom: the app's largest product category
  * against a plain list of 1,000 text rows in the blank app; and the time until a guest's home
  * tab shows its data, against the blank app fetching the same reply and drawing it as text.
  * For the app alone, a viewer watches a live while 100 comments a second arrive for 10 s: every
  * comment must show once, in order, with no long task (`npm run bench -- comments` measures
  * only that, with the app's server).
- * Settings: BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_API_PORT, BENCH_LIVE_PORT, BENCH_RUNS.
+ * The first screen is also timed on a throttled phone (BENCH_SLOW_RUNS times).
+ * Settings: BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_API_PORT, BENCH_LIVE_PORT, BENCH_RUNS,
+ * BENCH_SLOW_RUNS.
  */
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18303);
 const LIVE_PORT = Number(process.env.BENCH_LIVE_PORT ?? 18304);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
@@ -165,7 +169,14 @@ async function scrollList(browser: Browser, t: Target): Promise<ScrollResult> {
 }
 
 interface FirstScreen {
-  ms: number;
+  /** Since navigation start, when a painted frame first showed the marker. */
+  drawn: number;
+  /**
+   * When the app's own first screen first showed it: the marker drawn by the app, with the
+   * page's still frame (the web build's home frame, drawn at build time) gone. The same moment
+   * as `drawn` for the blank app, which has no such frame.
+   */
+  ready: number;
   /** Fonts and pictures whose download had finished when the first screen showed. */
   fonts: number;
   fontBytes: number;
@@ -173,12 +184,50 @@ interface FirstScreen {
   pictureBytes: number;
 }
 
-async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
+/**
+ * Checks the page in every frame, before it paints: a frame's animation callbacks run just before
+ * it is drawn, so the time they see is when the text reaches the screen. Measured in the page,
+ * since the test driver's own polls cannot run while the page's script holds the main thread.
+ */
+const firstScreenProbe = (marker: string) => `
+  (function () {
+    var marker = ${JSON.stringify(marker)};
+    window.__drawn = null;
+    window.__ready = null;
+    function shows(el) { return !!el && el.innerText.indexOf(marker) >= 0; }
+    function check(now) {
+      if (window.__drawn === null && shows(document.body)) window.__drawn = now;
+      if (!document.getElementById(${JSON.stringify(START_FRAME_ID)}) && shows(document.getElementById('root'))) {
+        window.__ready = now;
+        return;
+      }
+      requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })();
+`;
+
+/** A phone on a mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips, 4x slower CPU. */
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function firstScreen(browser: Browser, t: Target, slow = false): Promise<FirstScreen> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
   const page = await context.newPage();
+  if (slow) await throttle(page);
+  await page.addInitScript({ content: firstScreenProbe(t.marker) });
   const done: { type: string; bytes: number }[] = [];
   page.on('requestfinished', (request) => {
     const type = request.resourceType();
@@ -189,16 +238,20 @@ async function firstScreen(browser: Browser, t: Target): Promise<FirstScreen> {
       .then((s) => done.push({ type, bytes: s.responseBodySize }))
       .catch(() => {});
   });
-  const started = Date.now();
   await page.goto(`http://127.0.0.1:${t.port}/`);
-  await page.getByText(t.marker, { exact: true }).first().waitFor({ timeout: 60000 });
-  const ms = Date.now() - started;
+  await page.waitForFunction(() => (window as { __ready?: number | null }).__ready != null, null, {
+    timeout: 60000,
+  });
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { __drawn: number; __ready: number };
+    return { drawn: Math.round(w.__drawn), ready: Math.round(w.__ready) };
+  });
   const seen = [...done];
   await context.close();
   const of = (type: string) => seen.filter((d) => d.type === type);
   const bytes = (list: { bytes: number }[]) => list.reduce((n, d) => n + d.bytes, 0);
   return {
-    ms,
+    ...times,
     fonts: of('font').length,
     fontBytes: bytes(of('font')),
     pictures: of('image').length,
@@ -241,6 +294,7 @@ async function main() {
     .toString()
     .trim();
   const runs: Record<string, FirstScreen[]> = { app: [], blank: [] };
+  const slowRuns: Record<string, FirstScreen[]> = { app: [], blank: [] };
   const homeRuns: Record<string, number[]> = { app: [], blank: [] };
   const scrolls: Record<string, ScrollResult> = {};
   let comments: LiveCommentsResult | undefined;
@@ -266,6 +320,9 @@ async function main() {
       for (let i = 0; i < RUNS; i++) {
         for (const t of targets) runs[t.name].push(await firstScreen(browser, t));
       }
+      for (let i = 0; i < SLOW_RUNS; i++) {
+        for (const t of targets) slowRuns[t.name].push(await firstScreen(browser, t, true));
+      }
       for (let i = 0; i < RUNS; i++) {
         for (const t of targets) homeRuns[t.name].push(await homeWithData(browser, t));
       }
@@ -281,16 +338,27 @@ async function main() {
   if (COMMENTS_ONLY) return printComments(comments);
   const sizes = Object.fromEntries(targets.map((t) => [t.name, startupScripts(t.out)]));
   for (const t of targets) printScripts(t.name, sizes[t.name]);
+  for (const t of targets) {
+    const page = pageSize(t.out);
+    console.log(`${t.name}: page ${kb(page.raw)} raw, ${kb(page.gzip)} gzip`);
+  }
   console.log('app: chunks loaded on first use of an area');
   for (const c of lazyChunks(targets[0].out)) {
     console.log(`    ${c.name.padEnd(24)} ${kb(c.gzip).padStart(9)} gzip`);
   }
   for (const t of targets) {
     const r = runs[t.name];
-    const mid = median(r.map((x) => x.ms));
-    const at = r.find((x) => x.ms === mid)!;
+    const drawn = median(r.map((x) => x.drawn));
+    const ready = median(r.map((x) => x.ready));
+    const at = [...r].sort((a, b) => a.ready - b.ready)[Math.floor(r.length / 2)];
     console.log(
-      `${t.name}: first screen ${mid} ms (median of ${RUNS}); loaded before it: ${at.fonts} fonts (${kb(at.fontBytes)}), ${at.pictures} pictures (${kb(at.pictureBytes)})`,
+      `${t.name}: first screen drawn ${drawn} ms, the app's own ${ready} ms (medians of ${RUNS}, from navigation start); loaded before it: ${at.fonts} fonts (${kb(at.fontBytes)}), ${at.pictures} pictures (${kb(at.pictureBytes)})`,
+    );
+  }
+  for (const t of targets) {
+    const r = slowRuns[t.name];
+    console.log(
+      `${t.name}: on a throttled phone (mobile network, 4x slower CPU), first screen drawn ${median(r.map((x) => x.drawn))} ms, the app's own ${median(r.map((x) => x.ready))} ms (medians of ${SLOW_RUNS})`,
     );
   }
   for (const t of targets) {
@@ -309,7 +377,7 @@ async function main() {
   const app = total(sizes.app);
   const blank = total(sizes.blank);
   console.log(
-    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen ${ratio(median(runs.app.map((r) => r.ms)), median(runs.blank.map((r) => r.ms)))}, home with its data ${ratio(median(homeRuns.app), median(homeRuns.blank))}`,
+    `ratio: start-up JS gzip ${ratio(app.gzip, blank.gzip)} (aim ${BUDGETS.startupTargetRatio}x, CI budget ${BUDGETS.startupRatio}x), raw ${ratio(app.raw, blank.raw)}, first screen drawn ${ratio(median(runs.app.map((r) => r.drawn)), median(runs.blank.map((r) => r.drawn)))}, the app's own first screen ${ratio(median(runs.app.map((r) => r.ready)), median(runs.blank.map((r) => r.ready)))}, home with its data ${ratio(median(homeRuns.app), median(homeRuns.blank))}`,
   );
 }
 

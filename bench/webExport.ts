@@ -27,6 +27,10 @@ export function startupScripts(dist: string): FileSize[] {
   return sources.map((src) => sizeOf(path.join(dist, src.replace(/^\//, '')), chunkName(src)));
 }
 
+/** The page itself, which in the app's build carries the drawn home frame and its styles. */
+export const pageSize = (dist: string): FileSize =>
+  sizeOf(path.join(dist, 'index.html'), 'index.html');
+
 /** The chunks fetched later, on first use of an area. */
 export function lazyChunks(dist: string): FileSize[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');

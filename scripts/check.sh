@@ -35,9 +35,19 @@ step "layer rules"; run npm run --silent deps -- --output-type err
 step "format";      run npx prettier --check . --log-level warn
 step "unit tests";  run npx jest --ci ${HV_JEST_WORKERS:+--maxWorkers=$HV_JEST_WORKERS} --json --outputFile="$REPORTS/unit.json"
 
+# The web export draws its home frame with Chromium, and the browser flows drive it.
+step "chromium"
+if ! CHROMIUM=$(scripts/find-chromium.sh); then
+  echo "installing Debian's chromium"
+  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >"$REPORTS/apt.log" 2>&1 \
+    || { tail -20 "$REPORTS/apt.log"; }
+  CHROMIUM=$(scripts/find-chromium.sh) || { echo "FAILED: no chromium"; status=1; }
+fi
+export HV_CHROMIUM_PATH=${CHROMIUM:-}
+
 step "web export"
 rm -rf dist
-if ! CI=1 EXPO_OFFLINE=1 npm run --silent export:web -- --output-dir dist >"$REPORTS/export.log" 2>&1; then
+if ! CI=1 EXPO_OFFLINE=1 HV_START_FRAME=required npm run --silent export:web -- --output-dir dist >"$REPORTS/export.log" 2>&1; then
   cat "$REPORTS/export.log"; echo "FAILED: web export"; status=1
 fi
 
@@ -60,14 +70,6 @@ fi
 rm -rf "$BLANK_DIST"
 
 step "browser"
-if ! CHROMIUM=$(scripts/find-chromium.sh); then
-  echo "installing Debian's chromium"
-  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >"$REPORTS/apt.log" 2>&1 \
-    || { tail -20 "$REPORTS/apt.log"; }
-  CHROMIUM=$(scripts/find-chromium.sh) || { echo "FAILED: no chromium"; status=1; }
-fi
-export HV_CHROMIUM_PATH=${CHROMIUM:-}
-
 if [ -d dist ] && [ -n "${CHROMIUM:-}" ]; then
   step "stand-in server and web server"
   setsid npx tsx server/src/main.ts >"$REPORTS/server.log" 2>&1 & PIDS+=($!)

@@ -5,6 +5,7 @@ import { Button } from '@/components/DebounceButton';
 import { otaUpdates } from '@/platform/updates';
 import { strings } from '@/resources/strings';
 import { colors, fonts } from '@/theme';
+import { removeStartFrame } from '@/utils/startFrame';
 
 interface State {
   hasError: boolean;
@@ -19,8 +20,11 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return { hasError: true, error };
   }
 
-  // The error is deliberately neither shown nor sent anywhere.
-  componentDidCatch(_error: unknown, _info: ErrorInfo) {}
+  // The error is deliberately neither shown nor sent anywhere. A crash while the app starts must
+  // not stay hidden under the page's still frame of the home tab.
+  componentDidCatch(_error: unknown, _info: ErrorInfo) {
+    removeStartFrame();
+  }
 
   render() {
     if (!this.state.hasError) return this.props.children;

@@ -13,6 +13,7 @@ import { useCallback } from 'react';
 
 import { ROOT_STACK, SCREEN_ROUTER } from '@/constants/Routes';
 import { NavigationService } from '@/services/NavigationService';
+import { removeStartFrame } from '@/utils/startFrame';
 import { GlobalAlertScreen } from './dialogs/GlobalAlertScreen';
 import { GlobalConfirmScreen } from './dialogs/GlobalConfirmScreen';
 import {
@@ -83,6 +84,9 @@ export function RootStackNavigator() {
       ref={register}
       linking={webLinking}
       documentTitle={{ formatter: pageTitle }}
+      // A first screen other than the home tab (the shipper's, sign-in) also ends the page's
+      // still frame of the home tab.
+      onStateChange={removeStartFrame}
     >
       <RootStack.Navigator screenOptions={rootOptions}>
         <RootStack.Screen name={ROOT_STACK.MAIN_APP} component={AppStack} />

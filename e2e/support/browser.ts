@@ -14,12 +14,16 @@ let browser: Browser | null = null;
 
 /**
  * A phone-sized page of the web app in Debian's Chromium; `prepare` runs before loading.
- * Every screen it shows is checked for accessibility unless `accessibility` is false.
+ * Every screen it shows is checked for accessibility unless `accessibility` is false; `waitUntil`
+ * 'commit' returns as soon as the page starts to load, before its scripts have arrived.
  */
 export async function openApp(
   route = '/',
   prepare?: (page: Page) => Promise<void>,
-  { accessibility = true }: { accessibility?: boolean } = {},
+  {
+    accessibility = true,
+    waitUntil = 'load',
+  }: { accessibility?: boolean; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
@@ -41,7 +45,7 @@ export async function openApp(
   const page = await context.newPage();
   if (accessibility) await watchAccessibility(page);
   await prepare?.(page);
-  await page.goto(`${WEB_URL}${route}`);
+  await page.goto(`${WEB_URL}${route}`, { waitUntil });
   return page;
 }
 

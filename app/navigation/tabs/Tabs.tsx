@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MAIN_TAB, SCREEN_ROUTER_AUTH } from '@/constants/Routes';
@@ -12,6 +12,7 @@ import { showConfirm } from '@/services/RouteDialogs';
 import { StorageService } from '@/services/StorageService';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
+import { removeStartFrame } from '@/utils/startFrame';
 import { TAB_SCREENS } from '../RouteRegistry';
 import type { MainTabParamList } from '../routeParams';
 import { LIVE_BUTTON_RISE } from './liveButtonStyles';
@@ -83,6 +84,9 @@ export function Tabs() {
       Object.fromEntries(tabs.map((tab) => [tab.name, sceneOf(TAB_SCREENS[tab.name], notched)])),
     [tabs, notched],
   );
+
+  // The home tab is the first screen: the page's still frame of it goes as it is drawn.
+  useLayoutEffect(removeStartFrame, []);
 
   return (
     // The bar reaches past the bottom edge; the screen clips it there.
