@@ -1,12 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import express from 'express';
 import { chromium } from 'playwright-core';
 
 import { START_FRAME_ID, START_FRAME_STYLE_ID } from '../app/utils/startFrame.web';
-import { fileUnder } from './staticFiles';
+import { exportSite } from './staticFiles';
 
 /**
  * Draws the web export's home tab once, at build time, and writes that frame into index.html:
@@ -64,18 +63,9 @@ function findChromium(): string | null {
   }
 }
 
-/** Serves the export, its page without any earlier frame, on a free loopback port. */
-async function serve(dist: string, page: string) {
-  const app = express();
-  app.get(/.*/, (req, res) => {
-    const file = fileUnder(dist, req.path);
-    if (file && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
-      res.sendFile(file);
-    } else {
-      res.type('html').send(page);
-    }
-  });
-  const server = app.listen(0, '127.0.0.1');
+/** Serves the export on a free loopback port. */
+async function serve(dist: string) {
+  const server = exportSite(dist).listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));
   const { port } = server.address() as AddressInfo;
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
@@ -83,9 +73,12 @@ async function serve(dist: string, page: string) {
 
 /** Opens the export as a guest with no server answering, and takes the home tab's frame. */
 async function drawFrame(dist: string, executablePath: string): Promise<Frame> {
-  const page = withoutStartFrame(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  // Drawn from the page as the export wrote it, not over the frame of an earlier run.
+  const file = path.join(dist, 'index.html');
+  const page = withoutStartFrame(readFileSync(file, 'utf8'));
+  writeFileSync(file, page);
   const ownStyles = [...page.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
-  const site = await serve(dist, page);
+  const site = await serve(dist);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({

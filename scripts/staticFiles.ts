@@ -1,4 +1,4 @@
-import type { NextFunction, Request, Response } from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -86,4 +86,20 @@ export function compressedFiles(root: string) {
     if (req.method === 'HEAD') return res.end();
     res.end(body);
   };
+}
+
+/**
+ * The web export as a site: its files, text ones compressed, and the page itself for any other
+ * address, which is a screen of the app.
+ */
+export function exportSite(root: string) {
+  const compressed = compressedFiles(root);
+  const site = express();
+  site.use(compressed);
+  site.use(express.static(root, { index: 'index.html' }));
+  site.use((req, res) => {
+    req.url = '/index.html';
+    compressed(req, res, () => res.sendFile(path.join(path.resolve(root), 'index.html')));
+  });
+  return site;
 }
